@@ -1,0 +1,2 @@
+/** Marker result of an operation that has nothing else to return. */
+export class Success {}
