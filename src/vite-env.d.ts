@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_STORE_ID: string;
   readonly VITE_DEV_MODE_EMAIL: string;
   readonly VITE_DEV_MODE_PASSWORD: string;
+  readonly VITE_E2E_HOOKS?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,80 @@
+/**
+ * The app's crash guard: uncaught errors and unhandled rejections anywhere, plus render
+ * errors caught by the root error boundary, are printed and sent to Sentry, one report
+ * per error; the app goes on.
+ */
+import { setCrashReporter } from './core/crash_reporter';
+import { settings } from './data/constants/settings';
+import { scrub } from './sentry_scrub';
+
+interface SentryClient {
+  captureException(error: unknown): Promise<void>;
+}
+
+let sentry: Promise<SentryClient | null> | undefined;
+const reported = new WeakSet<object>();
+
+/** Created on the first error, from the DSN alone (plus our scrubbing). */
+function sentryClient(): Promise<SentryClient | null> {
+  sentry ??= createSentry().catch((error: unknown) => {
+    console.debug(`Sentry did not start: ${String(error)}`);
+    return null;
+  });
+  return sentry;
+}
+
+async function createSentry(): Promise<SentryClient | null> {
+  if (!settings.sentryDsn) return null;
+  const [capacitor, react] = await Promise.all([
+    import('@sentry/capacitor'),
+    import('@sentry/react'),
+  ]);
+  capacitor.init(
+    {
+      dsn: settings.sentryDsn,
+      // The guard reports every error itself; the SDK's own global handlers would send
+      // each one twice.
+      defaultIntegrations: false,
+      integrations: [],
+      beforeSend: (event) => scrub(event),
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    },
+    react.init,
+  );
+  return {
+    async captureException(error) {
+      capacitor.captureException(error);
+      await capacitor.flush(5000);
+    },
+  };
+}
+
+function stackOf(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** Prints the stack and sends the error to Sentry; an error object is reported once. */
+export async function handleError(error: unknown): Promise<void> {
+  if (error !== null && typeof error === 'object') {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
+  console.debug(stackOf(error));
+  const client = await sentryClient();
+  await client?.captureException(error).catch(() => undefined);
+}
+
+let installed = false;
+
+export function installCrashGuard(): void {
+  if (installed) return;
+  installed = true;
+  window.addEventListener('error', (event) => {
+    void handleError(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    void handleError(event.reason);
+  });
+  setCrashReporter((error) => void handleError(error));
+}

@@ -1,0 +1,84 @@
+import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { Route } from 'react-router-dom';
+
+import { di } from './core/locator';
+import { ErrorBoundary } from './error_boundary';
+import { PresenterScopes, PresenterScopesProvider } from './presentation/base/presenter_scope';
+import { AnalyticsServiceToken } from './presentation/di/tokens';
+import { multiProviders } from './presentation/multiprovider/multi_providers';
+import { routeEntries } from './presentation/routes/app_routes';
+import { ErrorRoutePage, RouteHost } from './presentation/routes/route_host';
+
+const RestartContext = createContext<() => void>(() => {});
+
+/** Rebuilds the application view from "/": presenters and services keep their state. */
+export function useRestartApp(): () => void {
+  return useContext(RestartContext);
+}
+
+let firstSessionSent = false;
+
+function sendFirstSession() {
+  // The root state is made once per run; a restart must not send this again.
+  if (firstSessionSent) return;
+  firstSessionSent = true;
+  void di.get(AnalyticsServiceToken).logEvent({ eventName: 'first_session' });
+  console.debug('First session registered to analytics service');
+}
+
+function CrashFallback({ retry }: { retry: () => void }) {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <p role="alert">Something went wrong.</p>
+        <IonButton onClick={retry}>OK</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const E2EHooks =
+  import.meta.env.VITE_E2E_HOOKS === 'true'
+    ? lazy(() => import('./presentation/routes/e2e_hooks').then((m) => ({ default: m.E2EHooks })))
+    : null;
+
+export function ApplicationView() {
+  const restartApp = useRestartApp();
+  return (
+    <IonReactMemoryRouter initialEntries={['/']}>
+      {E2EHooks && (
+        <Suspense fallback={null}>
+          <E2EHooks restartApp={restartApp} />
+        </Suspense>
+      )}
+      <IonRouterOutlet>
+        {routeEntries.map((entry) => (
+          <Route key={entry.name} path={entry.name} element={<RouteHost entry={entry} />} />
+        ))}
+        <Route path="*" element={<ErrorRoutePage />} />
+      </IonRouterOutlet>
+    </IonReactMemoryRouter>
+  );
+}
+
+export function NorvicApp() {
+  const [scopes] = useState(() => new PresenterScopes(multiProviders()));
+  const [key, setKey] = useState(0);
+  const restartApp = useCallback(() => setKey((current) => current + 1), []);
+
+  useEffect(sendFirstSession, []);
+
+  return (
+    <PresenterScopesProvider scopes={scopes}>
+      <RestartContext.Provider value={restartApp}>
+        <ErrorBoundary fallback={(retry) => <CrashFallback retry={retry} />}>
+          <IonApp key={key}>
+            <ApplicationView />
+          </IonApp>
+        </ErrorBoundary>
+      </RestartContext.Provider>
+    </PresenterScopesProvider>
+  );
+}

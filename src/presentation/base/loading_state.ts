@@ -1,0 +1,4 @@
+export enum LoadingState {
+  loading = 'loading',
+  loaded = 'loaded',
+}

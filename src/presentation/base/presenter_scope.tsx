@@ -1,0 +1,108 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import type { Token } from '../../core/locator';
+
+/** A presenter scope: created on first look-up, then kept for the whole run. */
+export interface Scope<T> {
+  readonly token: Token<T>;
+  readonly create: () => T;
+}
+
+export function defineScope<T>(token: Token<T>, create: () => T): Scope<T> {
+  return { token, create };
+}
+
+/** Holds the scopes' presenters; lives above the application view so a restart keeps them. */
+export class PresenterScopes {
+  private readonly scopes = new Map<Token<unknown>, Scope<unknown>>();
+  private readonly instances = new Map<Token<unknown>, unknown>();
+
+  constructor(scopes: readonly Scope<unknown>[]) {
+    for (const scope of scopes) this.scopes.set(scope.token, scope);
+  }
+
+  read<T>(token: Token<T>): T {
+    if (this.instances.has(token)) return this.instances.get(token) as T;
+    const scope = this.scopes.get(token);
+    if (!scope) throw new Error(`No presenter scope for ${token.name} above this page`);
+    const instance = scope.create();
+    this.instances.set(token, instance);
+    return instance as T;
+  }
+
+  isCreated(token: Token<unknown>): boolean {
+    return this.instances.has(token);
+  }
+}
+
+const ScopesContext = createContext<PresenterScopes | null>(null);
+
+export function PresenterScopesProvider(props: { scopes: PresenterScopes; children: ReactNode }) {
+  return <ScopesContext.Provider value={props.scopes}>{props.children}</ScopesContext.Provider>;
+}
+
+export function usePresenterScopes(): PresenterScopes {
+  const scopes = useContext(ScopesContext);
+  if (!scopes) throw new Error('Presenter scopes must sit above the application view');
+  return scopes;
+}
+
+/** The page's presenter from the nearest scopes, found once per page (no subscription). */
+export function usePresenter<T>(token: Token<T>): T {
+  const scopes = usePresenterScopes();
+  const [presenter] = useState(() => scopes.read(token));
+  return presenter;
+}
+
+interface Attachable<V> {
+  attachView(view: V): void;
+}
+
+/**
+ * Connects a page to its presenter in the usual order: attach the view, then run `init`
+ * (the presenter's `initialize`) once when the page starts. The view object handed over
+ * ignores every call once the page is gone, so late replies do nothing.
+ */
+export function useViewBinding<V extends object>(
+  presenter: Attachable<V>,
+  view: V,
+  init?: () => void,
+): V {
+  const latest = useRef(view);
+  const alive = useRef(true);
+  const initRef = useRef(init);
+  useLayoutEffect(() => {
+    latest.current = view;
+    initRef.current = init;
+  });
+  const [proxy] = useState(() => guardedView(latest, alive));
+  useLayoutEffect(() => {
+    alive.current = true;
+    presenter.attachView(proxy);
+    initRef.current?.();
+    return () => {
+      alive.current = false;
+    };
+  }, [presenter, proxy]);
+  return proxy;
+}
+
+function guardedView<V extends object>(latest: { current: V }, alive: { current: boolean }): V {
+  return new Proxy({} as V, {
+    get(_target, property) {
+      const value = (latest.current as Record<PropertyKey, unknown>)[property];
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        if (!alive.current) return undefined;
+        return (value as (...a: unknown[]) => unknown).apply(latest.current, args);
+      };
+    },
+  });
+}

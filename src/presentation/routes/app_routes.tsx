@@ -1,0 +1,119 @@
+/**
+ * The route table: the only place where route names are resolved.
+ *
+ * Page modules live under presentation/screens and DEFAULT-export their page component,
+ * which renders its own <IonPage> and receives `{ args }` as resolved here. A module is
+ * loaded before the navigator shows it (see navigator.ts), so pages mount without a
+ * loading flash and every screen stays its own lazily loaded chunk.
+ */
+import type { ComponentType } from 'react';
+
+import { HotelPageParams, RetailerScreenArguments, ScaffoldKey } from './route_arguments';
+
+export interface PageProps {
+  args?: unknown;
+}
+
+export type PageModule = { default: ComponentType<PageProps> };
+
+/** What a route does with the argument it was given. */
+type ArgumentRule =
+  | 'none'
+  /** must be a text, else the error route */
+  | 'requiredText'
+  /** handed on as given (checked when the page is built) */
+  | 'asIs'
+  /** must be present, else the error route */
+  | 'required'
+  | 'retailer'
+  | 'scaffoldKey';
+
+export interface RouteEntry {
+  readonly name: string;
+  readonly load: () => Promise<PageModule>;
+  readonly rule: ArgumentRule;
+}
+
+const placeholder = (name: string) => () =>
+  import('./placeholder_page').then((m) => ({ default: m.placeholderFor(name) }));
+
+function route(name: string, rule: ArgumentRule, load?: () => Promise<PageModule>): RouteEntry {
+  return { name, rule, load: load ?? placeholder(name) };
+}
+
+export const routeEntries: readonly RouteEntry[] = [
+  route('/', 'none', () => import('./placeholder_initializer_page')),
+  route('/onBoarding', 'none'),
+  route('/language', 'none'),
+  route('/loginPage', 'none'),
+  route('/registrationPage', 'none'),
+  route('/forgotPassword', 'none'),
+  route('/userActivation', 'none'),
+  route('/resetPassword', 'requiredText'),
+  route('/tabsPage', 'none'),
+  route('/googleMaps', 'none'),
+  route('/ProcessesPage', 'none'),
+  route('/connectWithUsPage', 'none'),
+  route('/requestPointsPage', 'none'),
+  route('/favouritePage', 'none'),
+  route('/settingsPage', 'none'),
+  route('/myFamilyPage', 'none'),
+  route('/alertPage', 'none'),
+  route('/showRedeemPage', 'asIs'),
+  route('/suggestAnOfferPage', 'none'),
+  route('/profilePersonally', 'none'),
+  route('/chargingPoints', 'none'),
+  route('/hotelPage', 'required'),
+  route('/viewPdf', 'asIs'),
+  route('/viewPhoto', 'asIs'),
+  route('/activateUser', 'scaffoldKey'),
+  route('/retailerPage', 'retailer'),
+  route('/searchResultPage', 'requiredText'),
+];
+
+/** The resolved page arguments of "/retailerPage". */
+export interface RetailerRouteArgs {
+  retailerId: string | null;
+  retailerPageType: string | null | undefined;
+  qrCode: string | null;
+}
+
+export type Resolution = { kind: 'page'; entry: RouteEntry; args?: unknown } | { kind: 'error' };
+
+/** Resolves a name and its argument exactly as the table says; names are case-sensitive. */
+export function resolveRoute(name: string | null | undefined, argument?: unknown): Resolution {
+  const entry = routeEntries.find((candidate) => candidate.name === name);
+  if (!entry) return { kind: 'error' };
+  switch (entry.rule) {
+    case 'none':
+      return { kind: 'page', entry };
+    case 'requiredText':
+      return typeof argument === 'string'
+        ? { kind: 'page', entry, args: argument }
+        : { kind: 'error' };
+    case 'required':
+      return argument instanceof HotelPageParams
+        ? { kind: 'page', entry, args: argument }
+        : { kind: 'error' };
+    case 'asIs':
+      return { kind: 'page', entry, args: argument };
+    case 'scaffoldKey':
+      return { kind: 'page', entry, args: new ScaffoldKey() };
+    case 'retailer':
+      return { kind: 'page', entry, args: retailerArgs(argument) };
+  }
+}
+
+function retailerArgs(argument: unknown): RetailerRouteArgs {
+  if (typeof argument === 'string') {
+    return { retailerId: argument, retailerPageType: 'DEFAULT', qrCode: null };
+  }
+  if (argument instanceof RetailerScreenArguments) {
+    return {
+      retailerId: argument.retailerId ?? null,
+      retailerPageType: argument.retailerPageType,
+      qrCode: argument.qrCode ?? null,
+    };
+  }
+  return { retailerId: null, retailerPageType: 'DEFAULT', qrCode: null };
+}

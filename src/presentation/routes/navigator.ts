@@ -1,0 +1,94 @@
+/**
+ * Named navigation over Ionic's router. Arguments never travel in the address: each
+ * navigation gets a number, and the page finds its resolved arguments under it.
+ */
+import { useIonRouter } from '@ionic/react';
+import { useMemo } from 'react';
+
+import { type PageModule, type Resolution, resolveRoute, type RouteEntry } from './app_routes';
+
+export interface AppNavigator {
+  pushNamed(name: string, args?: unknown): void;
+  pushReplacementNamed(name: string, args?: unknown): void;
+  /** Opens `name` and removes every other route. */
+  pushNamedAndRemoveUntil(name: string, args?: unknown): void;
+  pop(): void;
+  canPop(): boolean;
+}
+
+const resolutions = new Map<number, Resolution>();
+const loaded = new Map<RouteEntry, PageModule>();
+let sequence = 0;
+
+/** The module of an entry, when it has been loaded. */
+export function loadedPage(entry: RouteEntry): PageModule | undefined {
+  return loaded.get(entry);
+}
+
+export async function loadPage(entry: RouteEntry): Promise<PageModule> {
+  const cached = loaded.get(entry);
+  if (cached) return cached;
+  const module = await entry.load();
+  loaded.set(entry, module);
+  return module;
+}
+
+/** The resolution recorded for a navigation number (undefined for the first route). */
+export function resolutionFor(navigationId: string | null): Resolution | undefined {
+  if (!navigationId) return undefined;
+  return resolutions.get(Number(navigationId));
+}
+
+export const NAVIGATION_PARAM = 'n';
+
+type Mode = 'push' | 'replace' | 'root';
+
+interface IonRouterLike {
+  push(
+    pathname: string,
+    direction?: 'forward' | 'back' | 'root' | 'none',
+    action?: 'push' | 'replace' | 'pop',
+  ): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export function createNavigator(router: IonRouterLike): AppNavigator {
+  const go = (name: string, args: unknown, mode: Mode) => {
+    const resolution = resolveRoute(name, args);
+    const id = ++sequence;
+    resolutions.set(id, resolution);
+    // An unknown name still gets a stack entry of its own: the blank error page.
+    const pathname = resolution.kind === 'page' ? resolution.entry.name : '/__error';
+    const address = `${pathname}?${NAVIGATION_PARAM}=${id}`;
+    const show = () => {
+      if (mode === 'root') router.push(address, 'root', 'replace');
+      else if (mode === 'replace') router.push(address, 'forward', 'replace');
+      else router.push(address, 'forward', 'push');
+    };
+    if (resolution.kind === 'page' && !loaded.has(resolution.entry)) {
+      // Load the screen's chunk first so it mounts complete; a failed load still navigates
+      // (the page then shows Suspense's fallback and the error reaches the crash guard).
+      loadPage(resolution.entry).then(show, (error: unknown) => {
+        show();
+        throw error;
+      });
+    } else {
+      show();
+    }
+  };
+  return {
+    pushNamed: (name, args) => go(name, args, 'push'),
+    pushReplacementNamed: (name, args) => go(name, args, 'replace'),
+    pushNamedAndRemoveUntil: (name, args) => go(name, args, 'root'),
+    pop: () => {
+      if (router.canGoBack()) router.goBack();
+    },
+    canPop: () => router.canGoBack(),
+  };
+}
+
+export function useAppNavigator(): AppNavigator {
+  const router = useIonRouter();
+  return useMemo(() => createNavigator(router), [router]);
+}

@@ -1,0 +1,3 @@
+import { placeholderFor } from './placeholder_page';
+
+export default placeholderFor('/');

@@ -1,0 +1,22 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+import type { PageProps } from './app_routes';
+
+/** Stands in for a screen that is not built yet; it names its route. */
+export function placeholderFor(name: string) {
+  function PlaceholderPage(_props: PageProps) {
+    return (
+      <IonPage data-route={name}>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>{name}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">
+          <p data-testid="placeholder-route">{name}</p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return PlaceholderPage;
+}

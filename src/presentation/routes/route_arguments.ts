@@ -1,0 +1,30 @@
+/** Arguments of "/retailerPage". An unset page type is handed on unset, not as the default. */
+export class RetailerScreenArguments {
+  readonly retailerId?: string | null;
+  readonly retailerPageType?: string | null;
+  readonly title?: string | null;
+  readonly qrCode?: string | null;
+
+  constructor(init: {
+    retailerId?: string | null;
+    retailerPageType?: string | null;
+    title?: string | null;
+    qrCode?: string | null;
+  }) {
+    this.retailerId = init.retailerId;
+    this.retailerPageType = init.retailerPageType;
+    this.title = init.title;
+    this.qrCode = init.qrCode;
+  }
+}
+
+/** Arguments of "/hotelPage"; the hotel screen gives it its fields. */
+export class HotelPageParams {
+  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+}
+
+/** A fresh key for the activation notice's scaffold, one per route made. */
+export class ScaffoldKey {
+  private static next = 0;
+  readonly id = ++ScaffoldKey.next;
+}

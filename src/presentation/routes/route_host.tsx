@@ -1,0 +1,44 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+
+import { type PageModule, resolveRoute, type RouteEntry } from './app_routes';
+import { loadedPage, loadPage, NAVIGATION_PARAM, resolutionFor } from './navigator';
+
+/** The blank page of a name that is not in the table, or of an argument the table refuses. */
+export function ErrorRoutePage() {
+  return <IonPage data-route="error" />;
+}
+
+const lazyPages = new Map<RouteEntry, ReturnType<typeof lazy<PageModule['default']>>>();
+
+function lazyPage(entry: RouteEntry) {
+  let page = lazyPages.get(entry);
+  if (!page) {
+    page = lazy(() => loadPage(entry));
+    lazyPages.set(entry, page);
+  }
+  return page;
+}
+
+/** Renders one table entry with the arguments of the navigation that opened it. */
+export function RouteHost({ entry }: { entry: RouteEntry }) {
+  const location = useLocation();
+  // Read once: a covered page keeps the arguments it was opened with.
+  const [resolution] = useState(() => {
+    const id = new URLSearchParams(location.search).get(NAVIGATION_PARAM);
+    return resolutionFor(id) ?? resolveRoute(entry.name);
+  });
+  if (resolution.kind === 'error' || resolution.entry !== entry) return <ErrorRoutePage />;
+  const module = loadedPage(entry);
+  if (module) {
+    const Page = module.default;
+    return <Page args={resolution.args} />;
+  }
+  const Lazy = lazyPage(entry);
+  return (
+    <Suspense fallback={<IonPage />}>
+      <Lazy args={resolution.args} />
+    </Suspense>
+  );
+}
