@@ -92,6 +92,12 @@ describe('JsonReader', () => {
     expect(() => read(text).list('ps', Point.fromJson)).toThrow(message);
   });
 
+  it('drops null items only when asked to', () => {
+    const r = read('{"ps":[null,{"x":1},null]}');
+    expect(r.list('ps', Point.fromJson, { skipNulls: true })).toEqual([new Point(1, null)]);
+    expect(() => r.list('ps', Point.fromJson)).toThrow('ps[0]: expected an object, got null');
+  });
+
   it('reads primitive lists and refuses a stray kind', () => {
     const r = read('{"t":["a","b"],"i":[1,2.0],"d":[1.5,2],"bad":[1,"x"]}');
     expect(r.textList('t')).toEqual(['a', 'b']);
@@ -99,6 +105,18 @@ describe('JsonReader', () => {
     expect(r.doubleList('d')).toEqual([1.5, 2]);
     expect(() => r.intList('bad')).toThrow('bad[1]: expected a whole number, got text');
     expect(() => r.textList('i')).toThrow('i[0]: expected text, got number 1');
+  });
+
+  it.each([
+    ['{"k":7}', '7'],
+    ['{"k":7.0}', '7.0'],
+    ['{"k":"r-1"}', 'r-1'],
+    ['{"k":true}', 'true'],
+    ['{"k":null}', 'null'],
+    ['{}', 'null'],
+    ['{"k":[1,{"a":2}]}', '[1,{"a":2}]'],
+  ])('textForm of %s is %j', (text, form) => {
+    expect(read(text).textForm('k')).toBe(form);
   });
 
   it('gives the entries in the order sent', () => {

@@ -14,9 +14,11 @@
  *   r.numberText('price')     string | null      (a number's text exactly as sent: "150.0")
  *   r.object('user', User.fromJson)       T | null    (nested object, read only when present)
  *   r.list('posts', Post.fromJson)        T[] | null  (list of objects, order kept)
+ *   r.list('panels', Panels.fromJson, { skipNulls: true })  (null items dropped, not refused)
  *   r.textList / intList / doubleList(k)  primitive lists
  *   r.rawObject('parameters') JsonObject | null  (for objects keyed by data, e.g. "2", "10")
  *   r.raw('x')                JsonValue | undefined  (anything, unchecked)
+ *   r.textForm('region_id')   string  (any value as text: 7 -> "7", "a" -> "a", absent/null -> "null")
  *   r.has('x')                present and not null
  *   r.entries()               the object's [key, value] pairs in the order sent
  * An absent key and a JSON null both give null. A value of another JSON kind throws a
@@ -29,7 +31,14 @@
  * anything with `toJson()`, and lists of these. `stringifyJson(value)` gives the text to send.
  */
 import { realText } from '../../../core/number_text';
-import { DecodingError, JsonNumber, JsonObject, type JsonValue, jsonKind } from './json_value';
+import {
+  DecodingError,
+  JsonNumber,
+  JsonObject,
+  type JsonValue,
+  jsonKind,
+  stringifyJson,
+} from './json_value';
 
 export {
   DecodingError,
@@ -116,6 +125,15 @@ export class JsonReader {
     return this.wrong(key, 'a number', v);
   }
 
+  /**
+   * Any value written as text, for fields the server sends sometimes as a number and sometimes
+   * as a text: a text as it is, a number as sent ("7", "7.0"), true/false, and "null" for an
+   * absent key or a null, as the stored ids have always read.
+   */
+  textForm(key: string): string {
+    return textFormOf(this.present(key));
+  }
+
   rawObject(key: string): JsonObject | null {
     const v = this.present(key);
     if (v === null || v instanceof JsonObject) return v;
@@ -138,25 +156,32 @@ export class JsonReader {
     return this.wrong(key, 'a list', v);
   }
 
-  private eachOf<T>(key: string, read: (item: JsonValue) => T): T[] | null {
+  private eachOf<T>(key: string, read: (item: JsonValue) => T, skipNulls = false): T[] | null {
     const items = this.rawList(key);
     if (items === null) return null;
-    return items.map((item, i) => {
+    const out: T[] = [];
+    items.forEach((item, i) => {
+      if (skipNulls && item === null) return;
       try {
-        return read(item);
+        out.push(read(item));
       } catch (e) {
         throw e instanceof DecodingError ? e.within(`[${i}]`).within(key) : e;
       }
     });
+    return out;
   }
 
-  list<T>(key: string, fromJson: FromJson<T>): T[] | null {
-    return this.eachOf(key, (item) => {
-      if (!(item instanceof JsonObject)) {
-        throw new DecodingError(`expected an object, got ${describe(item)}`);
-      }
-      return fromJson(item);
-    });
+  list<T>(key: string, fromJson: FromJson<T>, options?: { skipNulls?: boolean }): T[] | null {
+    return this.eachOf(
+      key,
+      (item) => {
+        if (!(item instanceof JsonObject)) {
+          throw new DecodingError(`expected an object, got ${describe(item)}`);
+        }
+        return fromJson(item);
+      },
+      options?.skipNulls,
+    );
   }
 
   textList(key: string): string[] | null {
@@ -188,7 +213,16 @@ function readInt(v: JsonValue, wrong: (expected: string) => never): number {
   return wrong('a whole number');
 }
 
-/** A value `jsonObject` and `jsonList` accept. */
+/** Any JSON value as text (see `JsonReader.textForm`); objects and lists as their JSON text. */
+export function textFormOf(v: JsonValue | undefined): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (v instanceof JsonNumber) return v.text;
+  return stringifyJson(v);
+}
+
+/** A value `jsonObject` accepts. */
 export type JsonInput =
   JsonValue | number | undefined | { toJson(): JsonValue } | readonly JsonInput[];
 

@@ -1,0 +1,5 @@
+/** Kind of an exclusive offer's attachment. */
+export enum AttachmentType {
+  IMAGE = 'IMAGE',
+  PDF = 'PDF',
+}

@@ -1,0 +1,5 @@
+/** Which view the charging-points page shows. */
+export enum ChargingPointsState {
+  BOUQUETS = 'BOUQUETS',
+  BUY_POINTS = 'BUY_POINTS',
+}

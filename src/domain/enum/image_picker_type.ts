@@ -1,0 +1,5 @@
+/** Source of a picked image. */
+export enum ImagePickerType {
+  CAMERA = 'CAMERA',
+  GALLERY = 'GALLERY',
+}

@@ -1,0 +1,5 @@
+/** Direction of a points transaction. */
+export enum PointsTransferType {
+  pointsIn = 'pointsIn',
+  pointsOut = 'pointsOut',
+}

@@ -1,0 +1,6 @@
+/** State of the retailer page's data. */
+export enum RetailerDataType {
+  RETAILERS = 'RETAILERS',
+  EMPTY = 'EMPTY',
+  ERROR = 'ERROR',
+}

@@ -1,0 +1,6 @@
+/** State of the map search's results. */
+export enum RetailersOnMapType {
+  RETAILERS = 'RETAILERS',
+  EMPTY = 'EMPTY',
+  ERROR = 'ERROR',
+}

@@ -1,0 +1,12 @@
+/** The transaction tabs and the marker rows of their lists (empty, spacer, loading more, complete). */
+export enum TransactionType {
+  DISCOUNT = 'DISCOUNT',
+  BRAVO = 'BRAVO',
+  PRODUCTS = 'PRODUCTS',
+  EMPTY = 'EMPTY',
+  SPACER = 'SPACER',
+  DISCOUNT_LOADING = 'DISCOUNT_LOADING',
+  BRAVO_LOADING = 'BRAVO_LOADING',
+  DISCOUNT_COMPLETE = 'DISCOUNT_COMPLETE',
+  BRAVO_COMPLETE = 'BRAVO_COMPLETE',
+}
