@@ -5,11 +5,20 @@
 import { useEffect } from 'react';
 
 import { useAppNavigator } from './navigator';
+import { HotelPageParams, RetailerScreenArguments } from './route_arguments';
+
+/** Plain test data turned into the argument classes that pages expect. */
+function toArgument(args: unknown, kind?: 'hotel' | 'retailer'): unknown {
+  const fields = (args ?? {}) as Record<string, unknown>;
+  if (kind === 'hotel') return new HotelPageParams(fields);
+  if (kind === 'retailer') return new RetailerScreenArguments(fields);
+  return args;
+}
 
 declare global {
   interface Window {
     __norvic?: {
-      pushNamed(name: string, args?: unknown): void;
+      pushNamed(name: string, args?: unknown, kind?: 'hotel' | 'retailer'): void;
       restartApp(): void;
       throwInApp(message: string): void;
     };
@@ -20,7 +29,7 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
   const navigator = useAppNavigator();
   useEffect(() => {
     window.__norvic = {
-      pushNamed: (name, args) => navigator.pushNamed(name, args),
+      pushNamed: (name, args, kind) => navigator.pushNamed(name, toArgument(args, kind)),
       restartApp,
       throwInApp: (message) => {
         setTimeout(() => {

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+
+import { admin, openFreshApp, pushNamed, resetApi, topPage } from './support';
+
+const ROUTES: [string, unknown?, ('hotel' | 'retailer')?][] = [
+  ['/onBoarding'],
+  ['/language'],
+  ['/loginPage'],
+  ['/registrationPage'],
+  ['/forgotPassword'],
+  ['/userActivation'],
+  ['/resetPassword', 'member@example.test'],
+  ['/tabsPage'],
+  ['/googleMaps'],
+  ['/ProcessesPage'],
+  ['/connectWithUsPage'],
+  ['/requestPointsPage'],
+  ['/favouritePage'],
+  ['/settingsPage'],
+  ['/myFamilyPage'],
+  ['/alertPage'],
+  ['/showRedeemPage', 'Voucher'],
+  ['/suggestAnOfferPage'],
+  ['/profilePersonally'],
+  ['/chargingPoints'],
+  ['/hotelPage', { retailerId: '1' }, 'hotel'],
+  ['/viewPdf'],
+  ['/viewPhoto'],
+  ['/activateUser'],
+  ['/retailerPage', { retailerId: '1' }, 'retailer'],
+  ['/searchResultPage', 'coffee'],
+];
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('every route name opens its page and an unknown one the blank page', async ({ page }) => {
+  await openFreshApp(page, 'en');
+  const errorPages = page.locator('[data-route="error"]');
+  for (const [name, args, kind] of ROUTES) {
+    await pushNamed(page, name, args, kind);
+    await expect(errorPages, `${name} resolves`).toHaveCount(0);
+  }
+  for (const name of ['/processesPage', '/nowhere']) {
+    const before = await errorPages.count();
+    await pushNamed(page, name);
+    await expect(errorPages).toHaveCount(before + 1);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'error');
+    await expect(topPage(page)).toHaveText('');
+  }
+  await pushNamed(page, '/resetPassword');
+  await expect(topPage(page)).toHaveAttribute('data-route', 'error');
+});
+
+test('an error in the app is reported once to Sentry, scrubbed', async ({ page }) => {
+  await openFreshApp(page, 'en');
+  await page.waitForFunction(() => window.__norvic !== undefined);
+  await page.evaluate(() =>
+    window.__norvic!.throwInApp(
+      'checkout failed: /mobile/points/checkout?secret=abc123&&auth_token=tok456',
+    ),
+  );
+  await expect
+    .poll(async () => ((await admin('/sentry')) as { envelopes: string[] }).envelopes.length)
+    .toBe(1);
+  // Give a second report time to arrive, were there one.
+  await page.waitForTimeout(1500);
+  const { envelopes } = (await admin('/sentry')) as { envelopes: string[] };
+  expect(envelopes).toHaveLength(1);
+  expect(envelopes[0]).toContain('checkout failed');
+  expect(envelopes[0]).not.toContain('abc123');
+  expect(envelopes[0]).not.toContain('tok456');
+});
+
+test('"first_session" is sent once per start; a restart leaves only "/" on the stack', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openFreshApp(page, 'en');
+  const firstSessions = () =>
+    lines.filter((line) => line.includes('First session registered')).length;
+  await expect.poll(firstSessions).toBe(1);
+
+  await pushNamed(page, '/loginPage');
+  await pushNamed(page, '/forgotPassword');
+  await expect(page.locator('ion-router-outlet > .ion-page')).not.toHaveCount(1);
+  await page.evaluate(() => window.__norvic!.restartApp());
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(firstSessions()).toBe(1);
+
+  await page.reload();
+  await expect.poll(firstSessions).toBe(2);
+});

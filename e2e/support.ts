@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:8787';
+
+export async function admin(path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${API}/__admin${path}`, init);
+  if (!response.ok) throw new Error(`dev-api ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const resetApi = () => admin('/reset', { method: 'POST' });
+
+/** Opens the app fresh: no saved preferences, no stored member. */
+export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const databases = await indexedDB.databases?.();
+    await Promise.all(
+      (databases ?? []).map(
+        (db) =>
+          new Promise((resolve) => {
+            const request = indexedDB.deleteDatabase(db.name!);
+            request.onsuccess = request.onerror = request.onblocked = resolve;
+          }),
+      ),
+    );
+  });
+  if (language) {
+    // The preferences plug-in keeps its values in localStorage under this prefix.
+    await page.evaluate((lang) => localStorage.setItem('CapacitorStorage.locale', lang), language);
+  }
+  await page.goto('/');
+  await waitForTopPage(page);
+}
+
+/** The page on top of the stack, once Ionic has finished its transition. */
+export function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function waitForTopPage(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+}
+
+export async function pushNamed(
+  page: Page,
+  name: string,
+  args?: unknown,
+  kind?: 'hotel' | 'retailer',
+): Promise<void> {
+  await page.waitForFunction(() => window.__norvic !== undefined);
+  await page.evaluate(([n, a, k]) => window.__norvic!.pushNamed(n as string, a, k as never), [
+    name,
+    args,
+    kind,
+  ] as const);
+}
