@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import { getLocale } from '../locale/app_locale';
+
+function corner(child: ReactNode, right: boolean) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'flex-start',
+        justifyContent: right ? 'flex-end' : 'flex-start',
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/**
+ * Corner placement by the saved language (not the document direction): Arabic puts the start
+ * corner on the right; any other or no saved language puts it on the left.
+ */
+export const LocaleAlign = {
+  alignTopStart(child: ReactNode) {
+    return corner(child, getLocale() === 'ar');
+  },
+  alignTopEnd(child: ReactNode) {
+    return corner(child, getLocale() !== 'ar');
+  },
+};

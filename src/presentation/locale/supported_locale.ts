@@ -1,0 +1,15 @@
+/** The two interface languages; each member's value is the code saved in the preferences. */
+export enum SupportedLocale {
+  EN = 'en',
+  AR = 'ar',
+}
+
+export const supportedLocales: readonly SupportedLocale[] = [
+  SupportedLocale.EN,
+  SupportedLocale.AR,
+];
+
+/** The saved code of a language choice ("en" or "ar"). */
+export function localeCodeOf(locale: SupportedLocale): string {
+  return locale;
+}
