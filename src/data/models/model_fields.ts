@@ -6,7 +6,6 @@ import {
   JsonNumber,
   type JsonReader,
   type JsonValue,
-  stringifyJson,
 } from './json/reader';
 
 /** The data fields of a model class (its methods left out), for `new X({ ...fields })`. */
@@ -24,19 +23,6 @@ export function numberAsSent(r: JsonReader, key: string): JsonNumber | null {
 /** Any JSON value, held as decoded; absent becomes null. */
 export function anyValue(r: JsonReader, key: string): JsonValue {
   return r.raw(key) ?? null;
-}
-
-/**
- * Any JSON value turned into its text: a text stays itself, a number gives the text it was sent
- * as, absent and null give the text "null" (the screens show what the back end meant by it).
- */
-export function textForm(r: JsonReader, key: string): string {
-  const v = r.raw(key);
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (v instanceof JsonNumber) return v.text;
-  if (typeof v === 'boolean') return v ? 'true' : 'false';
-  return stringifyJson(v);
 }
 
 /** A key the back end only ever sends as null; anything else means the reply is not what we read. */
