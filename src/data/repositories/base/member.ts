@@ -1,0 +1,92 @@
+import { Failure } from '../../../core/failure';
+import { fail, ok, type Outcome } from '../../../core/outcome';
+import type { Token } from '../../models/token/token';
+import type { User } from '../../models/user/user';
+
+export const pleaseSignInAgain = 'Please sign in again.';
+export const invalidRequest = 'Invalid request.';
+
+/** What the repositories use of the holder of box "user" (`UserDBModel`). */
+export interface UserRecordHolder {
+  get(): User | null;
+  save(record: User): Promise<unknown>;
+  clear(): Promise<unknown>;
+}
+
+/** What the repositories use of the holder of box "token" (`TokenDBModel`). */
+export interface TokenRecordHolder {
+  get(): Token | null;
+  save(record: Token): Promise<unknown>;
+}
+
+/** The stored member, with the two fields every signed request needs known to be there. */
+export interface SignedInMember {
+  user: User;
+  userId: string;
+  /** The member's signing key: only ever an HMAC key, never sent or logged. */
+  key: string;
+  deviceId: string | null;
+}
+
+/**
+ * The stored member, or "Please sign in again." when there is none to sign with (signed out on
+ * another screen, or the box not yet open). Nothing may be sent in that case.
+ */
+export function readMember(holder: UserRecordHolder): Outcome<SignedInMember> {
+  const user = holder.get();
+  if (!user || user.userId === null || user.key === null) {
+    return fail(Failure.local(pleaseSignInAgain));
+  }
+  return ok({ user, userId: user.userId, key: user.key, deviceId: user.deviceId });
+}
+
+/** Thrown by `pathSegment` for an id that cannot name a path segment. */
+export class InvalidRequestError extends Error {
+  constructor() {
+    super(invalidRequest);
+    this.name = 'InvalidRequestError';
+  }
+}
+
+// What would end the segment or change the path: separators (a browser reads a backslash as "/" in
+// http addresses), the query and fragment marks, "%" itself, blanks and control characters.
+function unsafeInSegment(char: string): boolean {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x20 || code === 0x7f || /[/\\?#%\s]/u.test(char);
+}
+
+const utf8 = new TextEncoder();
+
+function percentEncode(char: string): string {
+  return Array.from(
+    utf8.encode(char),
+    (b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`,
+  ).join('');
+}
+
+/**
+ * An id as one path segment: the characters that would break out of the segment are
+ * percent-encoded, everything else is kept, so the signature text and the address agree.
+ * An absent or empty id, "." and ".." throw `InvalidRequestError`.
+ */
+export function pathSegment(id: string | number | null | undefined): string {
+  if (id === null || id === undefined) throw new InvalidRequestError();
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') throw new InvalidRequestError();
+  return Array.from(text, (char) => (unsafeInSegment(char) ? percentEncode(char) : char)).join('');
+}
+
+/**
+ * A request path with ids put in as safe segments:
+ *   requestPath`/v1/offers/${offerId}/unlock`
+ * Throws `InvalidRequestError` for an id `pathSegment` refuses.
+ */
+export function requestPath(
+  parts: TemplateStringsArray,
+  ...ids: Array<string | number | null | undefined>
+): string {
+  return parts.reduce(
+    (path, part, i) => path + part + (i < ids.length ? pathSegment(ids[i]) : ''),
+    '',
+  );
+}

@@ -1,0 +1,30 @@
+import { reportError } from '../../../core/crash_reporter';
+import { Failure } from '../../../core/failure';
+import { fail, ok, type Outcome } from '../../../core/outcome';
+import { type FromJson, parseJsonObject } from '../../models/json/reader';
+
+export const unexpectedReply = 'Unexpected reply from the server.';
+
+/** Reads a successful reply body into a value; throws when the body is not what was expected. */
+export type ReplyDecoder<T> = (body: string) => T;
+
+/** A decoder for replies whose body is one JSON object read by `fromJson`. */
+export function model<T>(fromJson: FromJson<T>): ReplyDecoder<T> {
+  return (body) => fromJson(parseJsonObject(body));
+}
+
+/**
+ * Decodes a successful reply. A body that does not decode ends the operation with a `Failure`
+ * (status 0) instead of an error escaping the repository, and is reported once so that a
+ * back-end change shows up in the crash reports.
+ */
+export function decodeReply<T>(body: string, decode: ReplyDecoder<T>): Outcome<T> {
+  let value: T;
+  try {
+    value = decode(body);
+  } catch (error) {
+    reportError(error);
+    return fail(Failure.local(unexpectedReply));
+  }
+  return ok(value);
+}
