@@ -1,0 +1,70 @@
+// Test controls under /__admin: health, reset, the request log, queued failures, the server clock,
+// the sample members' current state and the Sentry envelopes received.
+import { FAILURE_MODES } from '../lib/failures.mjs';
+
+export default async function admin(app, ctx) {
+  const prefix = '/__admin';
+
+  app.get(`${prefix}/health`, async () => ({ ok: true }));
+
+  app.post(`${prefix}/reset`, async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  // ?path=/users/v1/users/login (or a prefix ending in *) &method=POST
+  app.get(`${prefix}/requests`, async (request) => ctx.requestLog.list(request.query));
+  app.delete(`${prefix}/requests`, async () => {
+    ctx.requestLog.clear();
+    return { ok: true };
+  });
+
+  // {status, body, mode: status|malformed|html|drop, path?, method?, count?}
+  app.post(`${prefix}/fail-next`, async (request, reply) => {
+    try {
+      return { ok: true, failure: ctx.failures.add(request.body ?? {}) };
+    } catch (error) {
+      return reply
+        .code(400)
+        .send({ message: `${error.message}; modes: ${FAILURE_MODES.join(', ')}` });
+    }
+  });
+  app.get(`${prefix}/failures`, async () => ctx.failures.pending());
+  app.delete(`${prefix}/failures`, async () => {
+    ctx.failures.clear();
+    return { ok: true };
+  });
+
+  // {timestamp} freezes the clock; {offset} shifts it by seconds; DELETE restores it.
+  app.get(`${prefix}/clock`, async () => ctx.clock.describe());
+  app.post(`${prefix}/clock`, async (request, reply) => {
+    const { timestamp, offset } = request.body ?? {};
+    if (Number.isInteger(timestamp)) ctx.clock.freeze(timestamp);
+    else if (Number.isInteger(offset)) ctx.clock.shift(offset);
+    else return reply.code(400).send({ message: 'Give an integer timestamp or offset.' });
+    return ctx.clock.describe();
+  });
+  app.delete(`${prefix}/clock`, async () => {
+    ctx.clock.reset();
+    return ctx.clock.describe();
+  });
+
+  // Every token issued so far stops working (the app then sees 401 on signed-in calls).
+  app.post(`${prefix}/expire-tokens`, async () => {
+    ctx.tokens.expireAll();
+    return { ok: true };
+  });
+
+  app.get(`${prefix}/members`, async () => ctx.members.all());
+  app.get(`${prefix}/members/:email`, async (request, reply) => {
+    const member = ctx.members.byEmail(request.params.email);
+    return member ?? reply.code(404).send({ message: 'No such member.' });
+  });
+
+  app.get(`${prefix}/sentry`, async () => ctx.envelopes);
+  app.get(`${prefix}/sentry/count`, async () => ({ count: ctx.envelopes.length }));
+  app.delete(`${prefix}/sentry`, async () => {
+    ctx.envelopes.length = 0;
+    return { ok: true };
+  });
+}
