@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 
+import { reportError } from '../../core/crash_reporter';
 import {
   type AppLocale,
   applyDocumentLocale,
@@ -37,12 +38,6 @@ const loaded = new Map<string, AppLocalizations>();
 function cached(locale: AppLocale): AppLocalizations | undefined {
   const path = dictionaryAssetFor(locale);
   return path ? loaded.get(path) : undefined;
-}
-
-function reportLoadError(error: unknown): void {
-  // The global guard listens for reported errors; the app goes on showing keys.
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
 }
 
 export interface LocalizationsProviderProps {
@@ -83,7 +78,8 @@ export function LocalizationsProvider({
         if (live) setState({ locale: active, localizations });
       },
       (error: unknown) => {
-        reportLoadError(error);
+        // Reported to the crash guard; the app goes on, showing keys.
+        reportError(error);
         if (live) setState({ locale: active, localizations: new AppLocalizations() });
       },
     );
