@@ -65,16 +65,11 @@ import type { HMACRepo } from '../hmac/hmac_repo';
 import type { JWTRepo } from '../jwt/jwt_repo';
 import type { LocaleRepo } from '../locale/locale_repo';
 import type { ServerTimestampRepo } from '../server_timestamp/server_timestamp_repo';
-import {
-  InvalidRequestError,
-  invalidRequest,
-  readMember,
-  type SignedInMember,
-  type UserRecordHolder,
-} from './member';
+import { buildPath, readMember, type SignedInMember, type UserRecordHolder } from './member';
 import { decodeReply, type ReplyDecoder } from './reply';
 
 export {
+  buildPath,
   InvalidRequestError,
   invalidRequest,
   pathSegment,
@@ -196,13 +191,12 @@ export async function prepareSignedCall(
   const member = readMember(deps.userDBModel);
   if (!member.ok) return member;
   const language = String(deps.localeRepo.getLocale());
-  let path: string;
-  try {
-    path = typeof request.path === 'string' ? request.path : request.path(member.value);
-  } catch (error) {
-    if (error instanceof InvalidRequestError) return fail(Failure.local(invalidRequest));
-    throw error;
-  }
+  const { path: requested } = request;
+  const built = buildPath(() =>
+    typeof requested === 'string' ? requested : requested(member.value),
+  );
+  if (!built.ok) return built;
+  const path = built.value;
   const mapToken = request.mapFailure?.token ?? ((f: Failure) => f);
 
   let serverTime: number | null = null;

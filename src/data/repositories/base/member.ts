@@ -90,3 +90,13 @@ export function requestPath(
     '',
   );
 }
+
+/** Runs a path builder; an id it refuses gives `Failure` 0 "Invalid request." instead. */
+export function buildPath(build: () => string): Outcome<string> {
+  try {
+    return ok(build());
+  } catch (error) {
+    if (error instanceof InvalidRequestError) return fail(Failure.local(invalidRequest));
+    throw error;
+  }
+}

@@ -6,8 +6,7 @@ import { Token } from '../../models/token/token';
 import type { NetworkHelper } from '../../network/network_helper';
 import { getClient } from '../../util/data_utils';
 import {
-  InvalidRequestError,
-  invalidRequest,
+  buildPath,
   readMember,
   requestPath,
   type SignedInMember,
@@ -50,13 +49,9 @@ export class JWTRepoImpl implements JWTRepo {
   private async getJwtTokenRemotely(): Promise<Outcome<string>> {
     const member = readMember(this.userDBModel);
     if (!member.ok) return member;
-    let path: string;
-    try {
-      path = requestPath`/v1/users/${member.value.userId}/token`;
-    } catch (error) {
-      if (error instanceof InvalidRequestError) return fail(Failure.local(invalidRequest));
-      throw error;
-    }
+    const built = buildPath(() => requestPath`/v1/users/${member.value.userId}/token`);
+    if (!built.ok) return built;
+    const path = built.value;
 
     const time = await this.serverTimestampRepo.getServerTimestamp();
     if (!time.ok) return time;
