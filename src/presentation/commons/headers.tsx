@@ -70,8 +70,7 @@ export function AppBar({ title, onClose }: AppBarProps) {
           } as CSSProperties
         }
       >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {horizontalSpacer(48)}
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56 }}>
           <div
             role="heading"
             aria-level={1}
@@ -82,12 +81,22 @@ export function AppBar({ title, onClose }: AppBarProps) {
               fontSize: 18 * sizes.scale,
               textAlign: 'center',
               paddingTop: 12.444444444444445 * sizes.heightRatio,
+              paddingInline: 40 + 16 * sizes.widthRatio,
             }}
           >
             {title}
           </div>
-          <LargeCircularCrossButton onClick={onClose} />
-          {horizontalSpacer(8)}
+          <div
+            style={{
+              position: 'absolute',
+              insetInlineEnd: 8 * sizes.widthRatio,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              display: 'flex',
+            }}
+          >
+            <LargeCircularCrossButton onClick={onClose} />
+          </div>
         </div>
       </IonToolbar>
     </IonHeader>
