@@ -2,14 +2,40 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const litReactBrowser = fileURLToPath(
   new URL('./node_modules/@lit/react/index.js', import.meta.url),
 );
 
+/** For `npm run bundle-report`: how much of each chunk is our own code, by module. */
+function moduleSizes(): Plugin {
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, { own: number; library: number }> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        let own = 0;
+        let library = 0;
+        for (const [id, info] of Object.entries(output.modules)) {
+          if (id.includes('node_modules')) library += info.renderedLength;
+          else own += info.renderedLength;
+        }
+        chunks[output.fileName] = { own, library };
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/module-sizes.json',
+        source: JSON.stringify(chunks),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(process.env.BUNDLE_REPORT ? [moduleSizes()] : [])],
   build: {
     target: 'es2022',
     sourcemap: false,

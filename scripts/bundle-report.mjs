@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build', '--manifest'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['vite', 'build', '--manifest'], {
+    stdio: 'inherit',
+    env: { ...process.env, BUNDLE_REPORT: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -45,17 +48,19 @@ const startupDynamic = [
 ];
 for (const key of startupDynamic) visit(key);
 
-const isLibrary = (file) => /(vendor|ionic|react|swiper|index-)/.test(file);
+const moduleSizes = JSON.parse(readFileSync(join(dist, '.vite', 'module-sizes.json'), 'utf8'));
 let total = 0;
 let own = 0;
 console.log('\nStart-up route loads:');
 for (const file of startup) {
   const size = gz(file);
   total += size;
-  const sources = Object.values(manifest).find((chunk) => chunk.file === file);
-  const library = sources?.src ? sources.src.includes('node_modules') : isLibrary(file);
-  if (!library) own += size;
-  console.log(`  ${kb(size).padStart(10)}  ${file}${library ? '  (library)' : ''}`);
+  // A chunk's gzip size shared out by how much of its rendered code is ours.
+  const split = moduleSizes[file];
+  const ownShare = split ? split.own / Math.max(1, split.own + split.library) : 0;
+  own += size * ownShare;
+  const note = split ? `  (own code ${(ownShare * 100).toFixed(0)}%)` : '';
+  console.log(`  ${kb(size).padStart(10)}  ${file}${note}`);
 }
 console.log(
   `\nStart-up total: ${kb(total)} gzip; the app's own code in it: ${kb(own)} gzip (budget 60 KB).`,
