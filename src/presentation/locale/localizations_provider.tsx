@@ -57,7 +57,12 @@ export function LocalizationsProvider({
   fallback = null,
   children,
 }: LocalizationsProviderProps) {
-  const [resolved] = useState(() => locale ?? getSelectedLang(deviceLocaleTag()));
+  const [resolved] = useState(() => {
+    const chosen = locale ?? getSelectedLang(deviceLocaleTag());
+    // Set before the first page mounts, so Ionic's components start in the right direction.
+    applyDocumentLocale(chosen);
+    return chosen;
+  });
   const active = locale ?? resolved;
   const [state, setState] = useState<{ locale: AppLocale; localizations?: AppLocalizations }>(
     () => ({ locale: active, localizations: cached(active) }),
@@ -88,6 +93,7 @@ export function LocalizationsProvider({
     };
   }, [active]);
 
+  // Set while rendering: pages below read `AppLocalizations.of()` in their own first effects.
   if (current) setCurrentLocalizations(current);
   if (!current) return <>{fallback}</>;
   return (
