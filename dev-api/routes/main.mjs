@@ -11,7 +11,8 @@ async function loadHomeBuilder(ctx) {
   try {
     const module = await import(pathToFileURL(file).href);
     return typeof module.mainReply === 'function' ? module : null;
-  } catch {
+  } catch (error) {
+    console.warn(`dev-api: ${file} did not load (${error.message}); using the stored main reply`);
     return null;
   }
 }
