@@ -92,6 +92,12 @@ describe('JsonReader', () => {
     expect(() => read(text).list('ps', Point.fromJson)).toThrow(message);
   });
 
+  it.each(['{}', '{"p":null}'])('a required object or list refuses %s', (text) => {
+    const r = read(text);
+    expect(() => r.requiredObject('p', Point.fromJson)).toThrow(/^p: expected an object, got/);
+    expect(() => r.requiredList('p', Point.fromJson)).toThrow(/^p: expected a list, got/);
+  });
+
   it('drops null items only when asked to', () => {
     const r = read('{"ps":[null,{"x":1},null]}');
     expect(r.list('ps', Point.fromJson, { skipNulls: true })).toEqual([new Point(1, null)]);

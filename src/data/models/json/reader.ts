@@ -15,6 +15,7 @@
  *   r.object('user', User.fromJson)       T | null    (nested object, read only when present)
  *   r.list('posts', Post.fromJson)        T[] | null  (list of objects, order kept)
  *   r.list('panels', Panels.fromJson, { skipNulls: true })  (null items dropped, not refused)
+ *   r.requiredObject / requiredList(k, f) as above, but absent or null is a DecodingError
  *   r.textList / intList / doubleList(k)  primitive lists
  *   r.rawObject('parameters') JsonObject | null  (for objects keyed by data, e.g. "2", "10")
  *   r.raw('x')                JsonValue | undefined  (anything, unchecked)
@@ -45,6 +46,7 @@ export {
   JsonNumber,
   JsonObject,
   JsonSyntaxError,
+  jsonKind,
   parseJson,
   parseJsonObject,
   stringifyJson,
@@ -148,6 +150,18 @@ export class JsonReader {
     } catch (e) {
       throw e instanceof DecodingError ? e.within(key) : e;
     }
+  }
+
+  /** Like `object`, for a key the reply must carry. */
+  requiredObject<T>(key: string, fromJson: FromJson<T>): T {
+    const v = this.object(key, fromJson);
+    return v === null ? this.wrong(key, 'an object', this.json.get(key)) : v;
+  }
+
+  /** Like `list`, for a key the reply must carry. */
+  requiredList<T>(key: string, fromJson: FromJson<T>): T[] {
+    const v = this.list(key, fromJson);
+    return v === null ? this.wrong(key, 'a list', this.json.get(key)) : v;
   }
 
   private rawList(key: string): JsonValue[] | null {

@@ -1,0 +1,2 @@
+/** An application version; nothing reads a field of it. */
+export class Version {}

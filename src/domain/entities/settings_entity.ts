@@ -1,0 +1,2 @@
+/** An item of the settings page; it carries nothing. */
+export class SettingsEntity {}
