@@ -31,6 +31,20 @@ const ROUTES: [string, unknown?, ('hotel' | 'retailer')?][] = [
   ['/searchResultPage', 'coffee'],
 ];
 
+interface Envelope {
+  items: { header: { type?: string }; payload: unknown }[];
+}
+
+/** The error events dev-api received, each as its JSON text. */
+async function errorReports(): Promise<string[]> {
+  const envelopes = (await admin('/sentry')) as Envelope[];
+  return envelopes.flatMap((envelope) =>
+    envelope.items
+      .filter((item) => item.header.type === 'event')
+      .map((item) => JSON.stringify(item.payload)),
+  );
+}
+
 test.beforeEach(async () => {
   await resetApi();
 });
@@ -61,16 +75,14 @@ test('an error in the app is reported once to Sentry, scrubbed', async ({ page }
       'checkout failed: /mobile/points/checkout?secret=abc123&&auth_token=tok456',
     ),
   );
-  await expect
-    .poll(async () => ((await admin('/sentry')) as { envelopes: string[] }).envelopes.length)
-    .toBe(1);
+  await expect.poll(async () => (await errorReports()).length).toBe(1);
   // Give a second report time to arrive, were there one.
   await page.waitForTimeout(1500);
-  const { envelopes } = (await admin('/sentry')) as { envelopes: string[] };
-  expect(envelopes).toHaveLength(1);
-  expect(envelopes[0]).toContain('checkout failed');
-  expect(envelopes[0]).not.toContain('abc123');
-  expect(envelopes[0]).not.toContain('tok456');
+  const reports = await errorReports();
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toContain('checkout failed');
+  expect(reports[0]).not.toContain('abc123');
+  expect(reports[0]).not.toContain('tok456');
 });
 
 test('"first_session" is sent once per start; a restart leaves only "/" on the stack', async ({
@@ -93,4 +105,14 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
 
   await page.reload();
   await expect.poll(firstSessions).toBe(2);
+});
+
+test('opening the same route twice stacks two pages', async ({ page }) => {
+  await openFreshApp(page, 'en');
+  const pages = page.locator('ion-router-outlet > .ion-page');
+  const before = await pages.count();
+  await pushNamed(page, '/viewPhoto', 'a.png');
+  await expect(pages).toHaveCount(before + 1);
+  await pushNamed(page, '/viewPhoto', 'b.png');
+  await expect(pages).toHaveCount(before + 2);
 });

@@ -9,6 +9,7 @@ import { PresenterScopes, PresenterScopesProvider } from './presentation/base/pr
 import { AnalyticsServiceToken } from './presentation/di/tokens';
 import { multiProviders } from './presentation/multiprovider/multi_providers';
 import { routeEntries } from './presentation/routes/app_routes';
+import { ERROR_PATH, routePattern } from './presentation/routes/navigator';
 import { ErrorRoutePage, RouteHost } from './presentation/routes/route_host';
 
 const RestartContext = createContext<() => void>(() => {});
@@ -54,9 +55,15 @@ export function ApplicationView() {
         </Suspense>
       )}
       <IonRouterOutlet>
+        <Route path="/" element={<RouteHost entry={routeEntries[0]} />} />
         {routeEntries.map((entry) => (
-          <Route key={entry.name} path={entry.name} element={<RouteHost entry={entry} />} />
+          <Route
+            key={entry.name}
+            path={routePattern(entry.name)}
+            element={<RouteHost entry={entry} />}
+          />
         ))}
+        <Route path={`${ERROR_PATH}/:id`} element={<ErrorRoutePage />} />
         <Route path="*" element={<ErrorRoutePage />} />
       </IonRouterOutlet>
     </IonReactMemoryRouter>

@@ -39,7 +39,18 @@ export function resolutionFor(navigationId: string | null): Resolution | undefin
   return resolutions.get(Number(navigationId));
 }
 
-export const NAVIGATION_PARAM = 'n';
+/**
+ * Every navigation gets an address of its own ("/r/<number><name>"), so opening the same
+ * route twice stacks two pages, as it does on the phones' navigators.
+ */
+export const ROUTE_PREFIX = '/r';
+/** Where unknown names go, one address per navigation too. */
+export const ERROR_PATH = '/__error';
+
+/** The route pattern of a table entry under which its navigations are addressed. */
+export function routePattern(name: string): string {
+  return `${ROUTE_PREFIX}/:nav${name === '/' ? '' : name}`;
+}
 
 type Mode = 'push' | 'replace' | 'root';
 
@@ -59,8 +70,10 @@ export function createNavigator(router: IonRouterLike): AppNavigator {
     const id = ++sequence;
     resolutions.set(id, resolution);
     // An unknown name still gets a stack entry of its own: the blank error page.
-    const pathname = resolution.kind === 'page' ? resolution.entry.name : '/__error';
-    const address = `${pathname}?${NAVIGATION_PARAM}=${id}`;
+    const address =
+      resolution.kind === 'page'
+        ? `${ROUTE_PREFIX}/${id}${resolution.entry.name === '/' ? '' : resolution.entry.name}`
+        : `${ERROR_PATH}/${id}`;
     const show = () => {
       if (mode === 'root') router.push(address, 'root', 'replace');
       else if (mode === 'replace') router.push(address, 'forward', 'replace');

@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 
 import { type PageModule, resolveRoute, type RouteEntry } from './app_routes';
-import { loadedPage, loadPage, NAVIGATION_PARAM, resolutionFor } from './navigator';
+import { loadedPage, loadPage, resolutionFor } from './navigator';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {
@@ -23,12 +23,9 @@ function lazyPage(entry: RouteEntry) {
 
 /** Renders one table entry with the arguments of the navigation that opened it. */
 export function RouteHost({ entry }: { entry: RouteEntry }) {
-  const location = useLocation();
+  const { nav } = useParams();
   // Read once: a covered page keeps the arguments it was opened with.
-  const [resolution] = useState(() => {
-    const id = new URLSearchParams(location.search).get(NAVIGATION_PARAM);
-    return resolutionFor(id) ?? resolveRoute(entry.name);
-  });
+  const [resolution] = useState(() => resolutionFor(nav ?? null) ?? resolveRoute(entry.name));
   if (resolution.kind === 'error' || resolution.entry !== entry) return <ErrorRoutePage />;
   const module = loadedPage(entry);
   if (module) {
