@@ -8,15 +8,19 @@ export class PickedFile {
   constructor(
     /** Where the picker found the file; in a browser, the file's name or object address. */
     readonly path: string,
-    /** The file's own contents when the picker already holds them (browser pickers do). */
-    readonly blob: Blob | null = null,
-    /** Shown and sent as the file name; the last segment of the path unless the picker knows better. */
+    /**
+     * How to get the bytes when not by reading `path` on the device: the file itself (browser
+     * pickers hold it) or a reader of the picker's own.
+     */
+    private readonly contents: Blob | (() => Promise<Uint8Array>) | null = null,
+    /** Sent as the file name; the last segment of the path unless the picker knows better. */
     readonly name: string = lastSegment(path),
   ) {}
 
   /** All bytes of the file. */
   async readBytes(): Promise<Uint8Array> {
-    if (this.blob) return new Uint8Array(await this.blob.arrayBuffer());
+    if (this.contents instanceof Blob) return new Uint8Array(await this.contents.arrayBuffer());
+    if (this.contents) return this.contents();
     return readFileAtPath(this.path);
   }
 }

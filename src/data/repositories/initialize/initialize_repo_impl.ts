@@ -1,0 +1,3 @@
+import { InitializeRepo } from './initialize_repo';
+
+export class InitializeRepoImpl extends InitializeRepo {}

@@ -1,0 +1,2 @@
+/** Registered for the member's own operations; it has none yet. */
+export abstract class UserRepo {}

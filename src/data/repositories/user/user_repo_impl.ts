@@ -1,0 +1,3 @@
+import { UserRepo } from './user_repo';
+
+export class UserRepoImpl extends UserRepo {}
