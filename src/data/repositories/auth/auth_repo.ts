@@ -21,6 +21,10 @@ export type AdditionalParams =
 export interface AuthRepo {
   getAuthenticatedUser(): User | null;
   isAuthenticated(): boolean;
+  /** Settles once the box "user" has been read (or found unreadable); never rejects. */
+  userReady(): Promise<void>;
+  /** Writes false under "authenticated": the device holds no member to act for. */
+  forgetSignIn(): void;
   sendPasswordByEmail(email: string): Promise<Outcome<SuccessMessage>>;
   activateUser(args: { code: string }): Promise<Outcome<Success>>;
   /** Asks the server to send the activation code again. */

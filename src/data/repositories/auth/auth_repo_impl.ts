@@ -69,6 +69,14 @@ export class AuthRepoImpl implements AuthRepo {
     return this.storage.getBool({ key: preferenceKeys.authenticated }) ?? false;
   }
 
+  userReady(): Promise<void> {
+    return this.userDBModel.ready ?? Promise.resolve();
+  }
+
+  forgetSignIn(): void {
+    void this.storage.saveBool({ key: preferenceKeys.authenticated, value: false });
+  }
+
   async sendPasswordByEmail(email: string): Promise<Outcome<SuccessMessage>> {
     const time = await this.serverTimestampRepo.getServerTimestamp();
     if (!time.ok) return time;

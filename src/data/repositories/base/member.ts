@@ -8,6 +8,8 @@ export const invalidRequest = 'Invalid request.';
 
 /** What the repositories use of the holder of box "user" (`UserDBModel`). */
 export interface UserRecordHolder {
+  /** Settles once the box has opened or failed to (`BaseModel.ready`). */
+  readonly ready?: Promise<void>;
   get(): User | null;
   save(record: User): Promise<unknown>;
   clear(): Promise<unknown>;
