@@ -116,3 +116,16 @@ test('opening the same route twice stacks two pages', async ({ page }) => {
   await pushNamed(page, '/viewPhoto', 'b.png');
   await expect(pages).toHaveCount(before + 2);
 });
+
+test.describe('layout direction follows the saved language', () => {
+  for (const [language, dir] of [
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const) {
+    test(`"${language}" starts ${dir}`, async ({ page }) => {
+      await openFreshApp(page, language);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  }
+});

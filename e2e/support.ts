@@ -29,7 +29,7 @@ export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<
   });
   if (language) {
     // The preferences plug-in keeps its values in localStorage under this prefix.
-    await page.evaluate((lang) => localStorage.setItem('CapacitorStorage.locale', lang), language);
+    await page.evaluate((lang) => localStorage.setItem('CapacitorStorage.locale', JSON.stringify(lang)), language);
   }
   await page.goto('/');
   await waitForTopPage(page);

@@ -6,6 +6,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
+import './presentation/res/styles';
 
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';

@@ -5,8 +5,11 @@ import { Route } from 'react-router-dom';
 
 import { di } from './core/locator';
 import { ErrorBoundary } from './error_boundary';
+import { SnackBarHost } from './presentation/commons/snackbar';
+import { LocalizationsProvider } from './presentation/locale/localizations_provider';
 import { PresenterScopes, PresenterScopesProvider } from './presentation/base/presenter_scope';
-import { AnalyticsServiceToken } from './presentation/di/tokens';
+import { AnalyticsServiceToken, LocaleUseCaseToken } from './presentation/di/tokens';
+import { bindSavedLocale } from './presentation/locale/app_locale';
 import { multiProviders } from './presentation/multiprovider/multi_providers';
 import { routeEntries } from './presentation/routes/app_routes';
 import { ERROR_PATH, routePattern } from './presentation/routes/navigator';
@@ -20,6 +23,13 @@ export function useRestartApp(): () => void {
 }
 
 let firstSessionSent = false;
+let savedLocaleBound = false;
+
+function bindLanguage() {
+  if (savedLocaleBound) return;
+  savedLocaleBound = true;
+  bindSavedLocale(() => di.get(LocaleUseCaseToken).getLocale());
+}
 
 function sendFirstSession() {
   // The root state is made once per run; a restart must not send this again.
@@ -71,7 +81,10 @@ export function ApplicationView() {
 }
 
 export function NorvicApp() {
-  const [scopes] = useState(() => new PresenterScopes(multiProviders()));
+  const [scopes] = useState(() => {
+    bindLanguage();
+    return new PresenterScopes(multiProviders());
+  });
   const [key, setKey] = useState(0);
   const restartApp = useCallback(() => setKey((current) => current + 1), []);
 
@@ -82,7 +95,11 @@ export function NorvicApp() {
       <RestartContext.Provider value={restartApp}>
         <ErrorBoundary fallback={(retry) => <CrashFallback retry={retry} />}>
           <IonApp key={key}>
-            <ApplicationView />
+            {/* Inside the keyed view: a restart resolves the language again. */}
+            <LocalizationsProvider>
+              <ApplicationView />
+              <SnackBarHost />
+            </LocalizationsProvider>
           </IonApp>
         </ErrorBoundary>
       </RestartContext.Provider>

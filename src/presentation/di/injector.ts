@@ -4,19 +4,142 @@
  */
 import { AnalyticsService } from '../../analytics/analytics_service';
 import { di } from '../../core/locator';
-import { AnalyticsServiceToken } from './tokens';
+import { TokenDBModel } from '../../data/db/models/token';
+import { UserDBModel } from '../../data/db/models/user';
+import { NetworkHelperImpl } from '../../data/network/network_helper_impl';
+import { AuthRepoImpl } from '../../data/repositories/auth/auth_repo_impl';
+import { ClipboardRepoImpl } from '../../data/repositories/clipboard/clipboard_repo_impl';
+import { FilePickerRepoImpl } from '../../data/repositories/file_picker/file_picker_repo_impl';
+import { FreshchatRepoImpl } from '../../data/repositories/freshchat/freshchat_repo_impl';
+import { HMACRepoImpl } from '../../data/repositories/hmac/hmac_repo_impl';
+import { ImagePickerRepoImpl } from '../../data/repositories/image_picker/image_picker_repo_impl';
+import { InitializeRepoImpl } from '../../data/repositories/initialize/initialize_repo_impl';
+import { JWTRepoImpl } from '../../data/repositories/jwt/jwt_repo_impl';
+import { LocaleRepoImpl } from '../../data/repositories/locale/locale_repo_impl';
+import { MapLauncherRepoImpl } from '../../data/repositories/map_launcher/map_launcher_repo_impl';
+import { MoreRepoImpl } from '../../data/repositories/more/more_repo_impl';
+import { OnBoardingRepoImpl } from '../../data/repositories/on_boarding/on_boarding_repo_impl';
+import { ProfilePersonallyRepoImpl } from '../../data/repositories/profile_personally_repo/profile_personally_repo_impl';
+import { PushNotificationRepoImpl } from '../../data/repositories/push_notification/push_notification_repo_impl';
+import { ServerTimestampRepoImpl } from '../../data/repositories/server_timestamp/server_timestamp_repo_impl';
+import { TermsRepoImpl } from '../../data/repositories/terms/terms_repo_impl';
+import { URLauncherRepoImpl } from '../../data/repositories/url_launcher/url_launcher_repo_impl';
+import { UserRepoImpl } from '../../data/repositories/user/user_repo_impl';
+import { StorageImpl } from '../../data/storage/storage_impl';
+import { AuthUseCase } from '../../domain/use_cases/auth/auth_use_case';
+import { ClientUseCase } from '../../domain/use_cases/client/client_use_case';
+import { InitializeUseCase } from '../../domain/use_cases/initialize/initialize_use_case';
+import { LocaleUseCase } from '../../domain/use_cases/locale/locale_use_case';
+import { OnBoardingUseCase } from '../../domain/use_cases/on_boarding/on_boarding_use_case';
+import { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
+import { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
+import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
+import * as T from './tokens';
+
+const get = di.get.bind(di);
+const register = di.registerLazySingleton.bind(di);
 
 export async function initializeAnalytics(): Promise<void> {
-  di.registerLazySingleton(AnalyticsServiceToken, () => new AnalyticsService());
+  register(T.AnalyticsServiceToken, () => new AnalyticsService());
 }
 
-export async function initializeDBModelsDependencies(): Promise<void> {}
+export async function initializeDBModelsDependencies(): Promise<void> {
+  register(T.UserDBModelToken, () => new UserDBModel());
+  register(T.TokenDBModelToken, () => new TokenDBModel());
+}
 
-export async function initializeNetworkDependencies(): Promise<void> {}
+export async function initializeNetworkDependencies(): Promise<void> {
+  register(T.NetworkHelperToken, () => new NetworkHelperImpl());
+}
 
-export async function initializeRepoDependencies(): Promise<void> {}
+export async function initializeRepoDependencies(
+  openStorage: () => Promise<StorageImpl> = () => StorageImpl.open(),
+): Promise<void> {
+  const storage = await openStorage();
+  register(T.OnBoardingRepoToken, () => new OnBoardingRepoImpl(storage));
+  register(T.UserRepoToken, () => new UserRepoImpl());
+  register(T.HMACRepoToken, () => new HMACRepoImpl());
+  register(
+    T.ServerTimestampRepoToken,
+    () => new ServerTimestampRepoImpl(get(T.NetworkHelperToken)),
+  );
+  register(
+    T.JWTRepoToken,
+    () =>
+      new JWTRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.TokenDBModelToken),
+        get(T.ServerTimestampRepoToken),
+      ),
+  );
+  register(
+    T.AuthRepoToken,
+    () =>
+      new AuthRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.ServerTimestampRepoToken),
+        get(T.NetworkHelperToken),
+        storage,
+        get(T.UserDBModelToken),
+      ),
+  );
+  register(T.ImagePickerRepoToken, () => new ImagePickerRepoImpl());
+  register(T.FilePickerRepoToken, () => new FilePickerRepoImpl());
+  register(T.InitializeRepoToken, () => new InitializeRepoImpl());
+  register(T.LocaleRepoToken, () => new LocaleRepoImpl(storage));
+  register(T.URLauncherRepoToken, () => new URLauncherRepoImpl());
+  register(T.TermsRepoToken, () => new TermsRepoImpl(get(T.URLauncherRepoToken)));
+  register(
+    T.ProfilePersonallyRepoToken,
+    () =>
+      new ProfilePersonallyRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(T.MapLauncherRepoToken, () => new MapLauncherRepoImpl());
+  register(T.FreshchatRepoToken, () => new FreshchatRepoImpl());
+  register(T.ClipboardRepoToken, () => new ClipboardRepoImpl());
+  register(
+    T.MoreRepoToken,
+    () =>
+      new MoreRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.ServerTimestampRepoToken),
+        get(T.UserDBModelToken),
+        storage,
+      ),
+  );
+  register(T.PushNotificationRepoToken, () => new PushNotificationRepoImpl());
+}
 
-export async function initializeUseCaseDependencies(): Promise<void> {}
+/** One small group per step, each started when the one before has completed. */
+const useCaseGroups: (() => void)[] = [
+  () => {
+    register(T.UserUseCaseToken, () => new UserUseCase(get(T.LocaleUseCaseToken)));
+    register(T.AuthUseCaseToken, () => new AuthUseCase(get(T.AuthRepoToken)));
+  },
+  () => register(T.LocaleUseCaseToken, () => new LocaleUseCase(get(T.LocaleRepoToken))),
+  () => register(T.OnBoardingUseCaseToken, () => new OnBoardingUseCase(get(T.OnBoardingRepoToken))),
+  () => register(T.TermsUseCaseToken, () => new TermsUseCase(get(T.TermsRepoToken))),
+  () => register(T.ClientUseCaseToken, () => new ClientUseCase()),
+  () =>
+    register(T.UserActivationUseCaseToken, () => new UserActivationUseCase(get(T.AuthRepoToken))),
+  () => register(T.InitializeUseCaseToken, () => new InitializeUseCase()),
+];
+
+export async function initializeUseCaseDependencies(): Promise<void> {
+  for (const group of useCaseGroups) {
+    await Promise.resolve();
+    group();
+  }
+}
 
 /** Starts the five groups together and completes when all have; reports the first failure. */
 export async function initializeDependencies(): Promise<void> {

@@ -4,6 +4,27 @@
  */
 import type { AnalyticsService } from '../../analytics/analytics_service';
 import { token } from '../../core/locator';
+import type { TokenDBModel } from '../../data/db/models/token';
+import type { UserDBModel } from '../../data/db/models/user';
+import type { NetworkHelper } from '../../data/network/network_helper';
+import type { AuthRepo } from '../../data/repositories/auth/auth_repo';
+import type { ClipboardRepo } from '../../data/repositories/clipboard/clipboard_repo';
+import type { FilePickerRepo } from '../../data/repositories/file_picker/file_picker_repo';
+import type { FreshchatRepo } from '../../data/repositories/freshchat/freshchat_repo';
+import type { HMACRepo } from '../../data/repositories/hmac/hmac_repo';
+import type { ImagePickerRepo } from '../../data/repositories/image_picker/image_picker_repo';
+import type { InitializeRepo } from '../../data/repositories/initialize/initialize_repo';
+import type { JWTRepo } from '../../data/repositories/jwt/jwt_repo';
+import type { LocaleRepo } from '../../data/repositories/locale/locale_repo';
+import type { MapLauncherRepo } from '../../data/repositories/map_launcher/map_launcher_repo';
+import type { MoreRepo } from '../../data/repositories/more/more_repo';
+import type { OnBoardingRepo } from '../../data/repositories/on_boarding/on_boarding_repo';
+import type { ProfilePersonallyRepo } from '../../data/repositories/profile_personally_repo/profiile_personally_repo';
+import type { PushNotificationRepo } from '../../data/repositories/push_notification/push_notification_repo';
+import type { ServerTimestampRepo } from '../../data/repositories/server_timestamp/server_timestamp_repo';
+import type { TermsRepo } from '../../data/repositories/terms/terms_repo';
+import type { URLauncherRepo } from '../../data/repositories/url_launcher/url_launcher_repo';
+import type { UserRepo } from '../../data/repositories/user/user_repo';
 import type { AuthUseCase } from '../../domain/use_cases/auth/auth_use_case';
 import type { ClientUseCase } from '../../domain/use_cases/client/client_use_case';
 import type { InitializeUseCase } from '../../domain/use_cases/initialize/initialize_use_case';
@@ -13,7 +34,33 @@ import type { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
 import type { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
 import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 
+// Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
+export const UserDBModelToken = token<UserDBModel>('UserDBModel');
+export const TokenDBModelToken = token<TokenDBModel>('TokenDBModel');
+export const NetworkHelperToken = token<NetworkHelper>('NetworkHelper');
+
+// Repositories.
+export const OnBoardingRepoToken = token<OnBoardingRepo>('OnBoardingRepo');
+export const UserRepoToken = token<UserRepo>('UserRepo');
+export const HMACRepoToken = token<HMACRepo>('HMACRepo');
+export const ServerTimestampRepoToken = token<ServerTimestampRepo>('ServerTimestampRepo');
+export const JWTRepoToken = token<JWTRepo>('JWTRepo');
+export const AuthRepoToken = token<AuthRepo>('AuthRepo');
+export const ImagePickerRepoToken = token<ImagePickerRepo>('ImagePickerRepo');
+export const FilePickerRepoToken = token<FilePickerRepo>('FilePickerRepo');
+export const InitializeRepoToken = token<InitializeRepo>('InitializeRepo');
+export const LocaleRepoToken = token<LocaleRepo>('LocaleRepo');
+export const URLauncherRepoToken = token<URLauncherRepo>('URLauncherRepo');
+export const TermsRepoToken = token<TermsRepo>('TermsRepo');
+export const ProfilePersonallyRepoToken = token<ProfilePersonallyRepo>('ProfilePersonallyRepo');
+export const MapLauncherRepoToken = token<MapLauncherRepo>('MapLauncherRepo');
+export const FreshchatRepoToken = token<FreshchatRepo>('FreshchatRepo');
+export const ClipboardRepoToken = token<ClipboardRepo>('ClipboardRepo');
+export const MoreRepoToken = token<MoreRepo>('MoreRepo');
+export const PushNotificationRepoToken = token<PushNotificationRepo>('PushNotificationRepo');
+
+// Use cases.
 export const AuthUseCaseToken = token<AuthUseCase>('AuthUseCase');
 export const ClientUseCaseToken = token<ClientUseCase>('ClientUseCase');
 export const InitializeUseCaseToken = token<InitializeUseCase>('InitializeUseCase');
