@@ -17,15 +17,11 @@ import { settings } from './data/constants/settings';
 import { initializeDependencies } from './presentation/di/injector';
 import { routeEntries } from './presentation/routes/app_routes';
 import { loadPage } from './presentation/routes/navigator';
+import { startApp } from './start_app';
 
 async function lockPortrait(): Promise<void> {
-  try {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  } catch (error) {
-    // Browsers usually refuse orientation locks; the app starts all the same.
-    console.debug(`Orientation lock refused: ${String(error)}`);
-  }
+  const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+  await ScreenOrientation.lock({ orientation: 'portrait' });
 }
 
 async function attachRootView(): Promise<void> {
@@ -34,20 +30,16 @@ async function attachRootView(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<NorvicApp />);
 }
 
-async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  await initializeFirebase(settings.firebaseConfig);
-  installCrashGuard();
-  try {
+setupIonicReact({ mode: 'md' });
+void startApp({
+  initializeFirebase: () => initializeFirebase(settings.firebaseConfig),
+  installCrashGuard,
+  initializeDB: async () => {
     const { initializeDB } = await import('./data/db/db_connection');
     await initializeDB();
-    await initializeDependencies();
-  } catch (error) {
-    await handleError(error);
-    return;
-  }
-  await lockPortrait();
-  attachRootView().catch(handleError);
-}
-
-void main();
+  },
+  initializeDependencies,
+  lockPortrait,
+  attachRootView,
+  handleError,
+});
