@@ -294,7 +294,7 @@ export function searchReply(language, { query, page, perPage }) {
   };
 }
 
-function offersOf(r, t, portalBase) {
+function offersOf(r, t, portalBase, unlocked) {
   const checkout = (offerId) => `${portalBase}/mobile/offers/${offerId}/checkout`;
   const base = {
     current_balance: '1250',
@@ -341,7 +341,7 @@ function offersOf(r, t, portalBase) {
     title: t('Members-only 50% off', 'خصم 50% للأعضاء'),
     type: 'qr',
     value: '50%',
-    is_locked: 1,
+    is_locked: unlocked.includes(`${r.id}4`) ? 0 : 1,
     price_in_points: 150,
     description: t('Unlock with your points.', 'افتح العرض بنقاطك.'),
   };
@@ -395,7 +395,7 @@ function locationsOf(r, t) {
 }
 
 /** The retailer details reply (`RetailerDetails`), or null for an unknown id. */
-export function retailerDetails(language, id, { favorite, portalBase }) {
+export function retailerDetails(language, id, { favorite, portalBase, unlocked = [] }) {
   const r = retailerById(id);
   if (!r) return null;
   const t = pick(language);
@@ -432,7 +432,7 @@ export function retailerDetails(language, id, { favorite, portalBase }) {
       contact: contact(r),
       data,
     },
-    offers: offersOf(r, t, portalBase),
+    offers: offersOf(r, t, portalBase, unlocked),
     locations: locationsOf(r, t),
     categories: fullCategories(r.cats, t),
     favorite,
@@ -516,3 +516,13 @@ export function favouritesReply(language, ids, { page, perPage }) {
 
 /** The favourites every sample member starts with: thirteen, so the list has two pages of ten. */
 export const initialFavouriteIds = retailers.slice(0, 13).map((r) => r.id);
+
+/** The retailer and the offer (as the details list it) of an offer id, or null. */
+export function findOffer(offerId) {
+  const t = pick('en');
+  for (const r of retailers) {
+    const offer = offersOf(r, t, '', []).find((o) => o.id === String(offerId));
+    if (offer) return { retailer: r, offer };
+  }
+  return null;
+}
