@@ -3,7 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 
 // jsdom lacks the layout observers and media queries that Ionic's components use.
-if (!window.matchMedia) {
+// Node-environment tests (real fetch over loopback) have no window at all.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
