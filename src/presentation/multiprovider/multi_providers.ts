@@ -1,9 +1,26 @@
 /** The presenter scopes of whole screens, joined once per run in their fixed order. */
 import type { Scope } from '../base/presenter_scope';
+import { activationPageProvider } from './activation/activation_page_provider';
+import { forgotPasswordProvider } from './forgot_password/forgot_password_provider';
+import { initializerProvider } from './initializer/initializer_provider';
+import { languageProvider } from './language/language_provider';
+import { loginProvider } from './login/login_provider';
+import { onBoardingProvider } from './on_boarding/on_boarding_provider';
+import { registrationProvider } from './registration/registration_provider';
+import { resetPasswordProvider } from './reset_password/reset_password_provider';
 
 let providers: readonly Scope<unknown>[] | undefined;
 
 export function multiProviders(): readonly Scope<unknown>[] {
-  providers ??= [];
+  providers ??= [
+    ...initializerProvider,
+    ...onBoardingProvider,
+    ...languageProvider,
+    ...loginProvider,
+    ...registrationProvider,
+    ...forgotPasswordProvider,
+    ...resetPasswordProvider,
+    ...activationPageProvider,
+  ] as readonly Scope<unknown>[];
   return providers;
 }

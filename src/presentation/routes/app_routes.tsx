@@ -42,15 +42,23 @@ function route(name: string, rule: ArgumentRule, load?: () => Promise<PageModule
 }
 
 export const routeEntries: readonly RouteEntry[] = [
-  route('/', 'none', () => import('./placeholder_initializer_page')),
-  route('/onBoarding', 'none'),
-  route('/language', 'none'),
-  route('/loginPage', 'none'),
-  route('/registrationPage', 'none'),
-  route('/forgotPassword', 'none'),
-  route('/userActivation', 'none'),
-  route('/resetPassword', 'requiredText'),
-  route('/tabsPage', 'none'),
+  route('/', 'none', () => import('../screens/initializer/initializer_page')),
+  route('/onBoarding', 'none', () => import('../screens/on_boarding/on_boarding_page')),
+  route('/language', 'none', () => import('../screens/language/language_page')),
+  route('/loginPage', 'none', () => import('../screens/login/login_page')),
+  route('/registrationPage', 'none', () => import('../screens/registration/registration_page')),
+  route('/forgotPassword', 'none', () => import('../screens/forgot_password/forgot_pass_page')),
+  route(
+    '/userActivation',
+    'none',
+    () => import('../screens/activation/activation_phone_number_page'),
+  ),
+  route(
+    '/resetPassword',
+    'requiredText',
+    () => import('../screens/reset_password/reset_pass_page'),
+  ),
+  route('/tabsPage', 'none', () => import('../screens/tabs_placeholder/tabs_placeholder_page')),
   route('/googleMaps', 'none'),
   route('/ProcessesPage', 'none'),
   route('/connectWithUsPage', 'none'),
@@ -66,7 +74,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('/hotelPage', 'required'),
   route('/viewPdf', 'asIs'),
   route('/viewPhoto', 'asIs'),
-  route('/activateUser', 'scaffoldKey'),
+  route('/activateUser', 'scaffoldKey', () => import('../screens/activation/activation_page')),
   route('/retailerPage', 'retailer'),
   route('/searchResultPage', 'requiredText'),
 ];

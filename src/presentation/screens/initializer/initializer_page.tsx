@@ -1,0 +1,92 @@
+import './initializer.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { InitializerPresenterToken } from '../../multiprovider/initializer/initializer_provider';
+import { initializeResources } from '../../res/resources';
+import type { PageProps } from '../../routes/app_routes';
+import { useAppNavigator } from '../../routes/navigator';
+import { usePageRefresh } from '../use_page_refresh';
+import { InitializerComponents } from './initializer_components';
+import type { InitializerView } from './initializer_view';
+import { openStorePage } from './store_page';
+import { ForceUpdateDialogue, UpdateDialogue } from './update_dialogue';
+
+type Dialogue = 'none' | 'update' | 'force';
+
+export default function InitializerPage(_props: PageProps) {
+  // The first page of every run and restart: later pages find the resources in place.
+  const [components] = useState(() => {
+    initializeResources();
+    return new InitializerComponents();
+  });
+  const presenter = usePresenter(InitializerPresenterToken);
+  const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
+  const refresh = usePageRefresh();
+  const [dialogue, setDialogue] = useState<Dialogue>('none');
+  const dialogueOpen = useRef(false);
+
+  const view: InitializerView = {
+    openHomePage: () => navigator.pushReplacementNamed('/tabsPage'),
+    openActivationPage: () => navigator.pushReplacementNamed('/userActivation'),
+    openOnBoardingPage: () => navigator.pushReplacementNamed('/onBoarding'),
+    openLanguagePage: () => navigator.pushReplacementNamed('/language'),
+    openLoginPage: () => navigator.pushReplacementNamed('/loginPage'),
+    showUpdateDialogue: () => {
+      dialogueOpen.current = true;
+      setDialogue('update');
+    },
+    showForceDialogue: () => {
+      dialogueOpen.current = true;
+      setDialogue('force');
+    },
+    showLoading: () => {},
+    hideLoading: () => {},
+    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
+    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    refresh,
+  };
+  useViewBinding(presenter, view, () => void presenter.initialize());
+
+  const cancelUpdate = () => {
+    // Both the button and the dialogue's own dismissal land here; route once.
+    if (!dialogueOpen.current) return;
+    dialogueOpen.current = false;
+    setDialogue('none');
+    void presenter.route();
+  };
+
+  const texts = {
+    heading: translate('appUpdate'),
+    description: translate('updateApplication'),
+    updateLabel: translate('update'),
+    cancelLabel: translate('cancel'),
+  };
+
+  return (
+    <IonPage data-route="/">
+      <IonContent className="initializer-page" scrollY={false}>
+        <div className="initializer-body">
+          {components.getLogo()}
+          {components.getProgressBar()}
+        </div>
+        <UpdateDialogue
+          isOpen={dialogue === 'update'}
+          texts={texts}
+          onUpdate={() => void openStorePage()}
+          onCancel={cancelUpdate}
+        />
+        <ForceUpdateDialogue
+          isOpen={dialogue === 'force'}
+          texts={texts}
+          onUpdate={() => void openStorePage()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,69 @@
+import type { AuthUseCase } from '../../../domain/use_cases/auth/auth_use_case';
+import type { LocaleUseCase } from '../../../domain/use_cases/locale/locale_use_case';
+import type { OnBoardingUseCase } from '../../../domain/use_cases/on_boarding/on_boarding_use_case';
+import { BasePresenter } from '../../base/base_presenter';
+import type { InitializerView } from './initializer_view';
+import { UpdateAppType } from './update_app_type';
+
+export interface InitializerPresenter extends BasePresenter<InitializerView> {
+  /** Waits a moment on the splash, then routes or asks for an update. */
+  initialize(): Promise<void>;
+  /** Sends the user on: exactly one `open…` of the view. */
+  route(): Promise<void>;
+}
+
+export const SPLASH_DELAY_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class InitializerPresenterImpl
+  extends BasePresenter<InitializerView>
+  implements InitializerPresenter
+{
+  constructor(
+    private readonly authUseCase: AuthUseCase,
+    private readonly localeUseCase: LocaleUseCase,
+    private readonly onBoardingUseCase: OnBoardingUseCase,
+    private readonly updateAppType: UpdateAppType = UpdateAppType.NONE,
+  ) {
+    super();
+  }
+
+  async initialize(): Promise<void> {
+    await delay(SPLASH_DELAY_MS);
+    switch (this.updateAppType) {
+      case UpdateAppType.FORCE_UPDATE:
+        this.view?.showForceDialogue();
+        return;
+      case UpdateAppType.SHOW_UPDATE:
+        this.view?.showUpdateDialogue();
+        return;
+      case UpdateAppType.NONE:
+      case UpdateAppType.EQUAL:
+        await this.route();
+    }
+  }
+
+  async route(): Promise<void> {
+    // The member box opens on its own at start; deciding before it has been read would send
+    // a signed-in member to the wrong page.
+    await this.authUseCase.userReady();
+    if (this.authUseCase.isAuthenticated()) {
+      const user = this.authUseCase.getAuthenticatedUser();
+      if (user) {
+        if (user.active === 1) this.view?.openHomePage();
+        else this.view?.openActivationPage();
+        return;
+      }
+      // Signed in on paper but no member record to act for: treat the device as signed out.
+      this.authUseCase.forgetSignIn();
+    }
+    const locale = this.localeUseCase.getLocale();
+    if (locale) {
+      if (this.onBoardingUseCase.showOnBoarding() === true) this.view?.openOnBoardingPage();
+      else this.view?.openLoginPage();
+      return;
+    }
+    this.view?.openLanguagePage();
+  }
+}

@@ -1,0 +1,93 @@
+import './initializer.css';
+
+import { IonButton, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+import { assets } from '../../res/resources';
+import { SvgIcon } from '../../widgets/svg_icon';
+
+interface DialogueTexts {
+  readonly heading: string;
+  readonly description: string;
+  readonly updateLabel: string;
+}
+
+function Card({ texts, children }: { texts: DialogueTexts; children: ReactNode }) {
+  return (
+    <div className="update-dialogue__scrim">
+      <div className="update-dialogue__card" role="alertdialog" aria-label={texts.heading}>
+        <SvgIcon path={assets.logoColored} className="update-dialogue__logo" />
+        <h2 className="update-dialogue__heading">{texts.heading}</h2>
+        <hr className="update-dialogue__rule" />
+        <p className="update-dialogue__text">{texts.description}</p>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The body of the optional update: update (the dialogue stays) or cancel. */
+export function UpdateWidget(props: {
+  texts: DialogueTexts & { cancelLabel: string };
+  onUpdate: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <Card texts={props.texts}>
+      <IonButton expand="block" color="client" className="account-button" onClick={props.onUpdate}>
+        {props.texts.updateLabel}
+      </IonButton>
+      <IonButton fill="clear" className="account-link" onClick={props.onCancel}>
+        {props.texts.cancelLabel}
+      </IonButton>
+    </Card>
+  );
+}
+
+/** The body of the required update: one way out, the store. */
+export function ForceUpdateWidget(props: { texts: DialogueTexts; onUpdate: () => void }) {
+  return (
+    <Card texts={props.texts}>
+      <IonButton expand="block" color="client" className="account-button" onClick={props.onUpdate}>
+        {props.texts.updateLabel}
+      </IonButton>
+    </Card>
+  );
+}
+
+/** A full-screen modal that its barrier never dismisses. */
+export function UpdateDialogue(props: {
+  isOpen: boolean;
+  texts: DialogueTexts & { cancelLabel: string };
+  onUpdate: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <IonModal
+      isOpen={props.isOpen}
+      className="update-dialogue"
+      backdropDismiss={false}
+      // The back key closes it like "cancel", so the start-up never stalls on the splash.
+      onDidDismiss={props.onCancel}
+    >
+      <UpdateWidget texts={props.texts} onUpdate={props.onUpdate} onCancel={props.onCancel} />
+    </IonModal>
+  );
+}
+
+export function ForceUpdateDialogue(props: {
+  isOpen: boolean;
+  texts: DialogueTexts;
+  onUpdate: () => void;
+}) {
+  return (
+    <IonModal
+      isOpen={props.isOpen}
+      className="update-dialogue"
+      backdropDismiss={false}
+      canDismiss={false}
+    >
+      <ForceUpdateWidget texts={props.texts} onUpdate={props.onUpdate} />
+    </IonModal>
+  );
+}

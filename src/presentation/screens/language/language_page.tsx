@@ -1,0 +1,66 @@
+import '../account_form.css';
+import './language.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { useRestartApp } from '../../../norvic_app';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { SupportedLocale } from '../../locale/supported_locale';
+import { LanguagePresenterToken } from '../../multiprovider/language/language_provider';
+import type { PageProps } from '../../routes/app_routes';
+import { usePageRefresh } from '../use_page_refresh';
+import { LanguageComponents } from './language_components';
+import type { LanguageView } from './language_view';
+
+// Shown in both languages at once, before any language is chosen: never translated.
+const texts = {
+  headingAr: 'إختر اللغة المناسبة',
+  headingEn: 'Choose the language',
+  arabic: 'اللغة العربية',
+  english: 'English',
+} as const;
+
+export default function LanguagePage(_props: PageProps) {
+  const presenter = usePresenter(LanguagePresenterToken);
+  const restartApp = useRestartApp();
+  const refresh = usePageRefresh();
+  const [components] = useState(() => new LanguageComponents());
+
+  const view: LanguageView = {
+    restartApp,
+    showLoading: () => {},
+    hideLoading: () => {},
+    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
+    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    refresh,
+  };
+  useViewBinding(presenter, view);
+
+  const choose = (locale: SupportedLocale) => void presenter.onSelectLanguage({ locale });
+
+  return (
+    <IonPage data-route="/language">
+      <IonContent className="language-page">
+        <div className="language-body">
+          {components.getLogoColored()}
+          {components.getLanguageText(texts.headingAr, 'ar')}
+          {components.getLanguageText(texts.headingEn, 'en')}
+          <div className="language-buttons">
+            {components.getLanguageButton({
+              text: texts.arabic,
+              lang: 'ar',
+              onPressed: () => choose(SupportedLocale.AR),
+            })}
+            {components.getLanguageButton({
+              text: texts.english,
+              lang: 'en',
+              onPressed: () => choose(SupportedLocale.EN),
+            })}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,109 @@
+import '../account_form.css';
+
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { type FormEvent, useState } from 'react';
+
+import { LoadingState } from '../../base/loading_state';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { fullScreenLoader } from '../../commons/full_screen_loader';
+import { ProgressLoader } from '../../extensions/progress_loader';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { LoginPresenterToken } from '../../multiprovider/login/login_provider';
+import type { PageProps } from '../../routes/app_routes';
+import { useAppNavigator } from '../../routes/navigator';
+import { AccountLogo } from '../account_logo';
+import { blurFocusedField } from '../blur_focused_field';
+import { usePageRefresh } from '../use_page_refresh';
+import { LoginComponents } from './login_components';
+import type { LoginView } from './login_view';
+
+interface FieldErrors {
+  email?: string;
+  password?: string;
+}
+
+export default function LoginPage(_props: PageProps) {
+  const presenter = usePresenter(LoginPresenterToken);
+  const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
+  const refresh = usePageRefresh();
+  const [components] = useState(() => new LoginComponents());
+  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  const view: LoginView = {
+    showLoader: () => setLoadingState(LoadingState.loading),
+    hideLoader: () => setLoadingState(LoadingState.loaded),
+    showLoading: () => setLoadingState(LoadingState.loading),
+    hideLoading: () => setLoadingState(LoadingState.loaded),
+    refresh,
+    openHomePage: (active) => {
+      if (active === 1) navigator.pushReplacementNamed('/tabsPage');
+      else navigator.pushNamed('/userActivation');
+    },
+    openSignUpPage: () => navigator.pushNamed('/registrationPage'),
+    openForgotPasswordPage: () => navigator.pushReplacementNamed('/forgotPassword'),
+    showEmailNotValid: () => setErrors({ email: translate('emailAddressNotValid') }),
+    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
+    // A failure without a message still says that something went wrong.
+    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+  };
+  useViewBinding(presenter, view, () => presenter.initialize());
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    const found: FieldErrors = {
+      email: email ? undefined : translate('authErrorEmail'),
+      password: password ? undefined : translate('authErrorPassword'),
+    };
+    setErrors(found);
+    if (found.email || found.password) return;
+    blurFocusedField();
+    void presenter.onLoginClick({ email, password });
+  };
+
+  const page = (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="account-toolbar" />
+      </IonHeader>
+      <IonContent className="account-page">
+        <form className="account-column" noValidate onSubmit={submit}>
+          <AccountLogo />
+          {components.emailFiled({
+            hint: translate('authEmailHint'),
+            error: errors.email,
+            value: email,
+            onChange: setEmail,
+          })}
+          {components.passwordField({
+            hint: translate('authPasswordHint'),
+            error: errors.password,
+            value: password,
+            onChange: setPassword,
+          })}
+          {components.forgetPassword({
+            text: translate('authForgotPassword'),
+            onPressed: () => presenter.onForgotPasswordClick(),
+          })}
+          {components.loginButton({ text: translate('authLoginButton'), onPressed: submit })}
+          {components.signUpOption({
+            text: translate('authSignUpLabel'),
+            onPressed: () => presenter.onSignUpClick(),
+          })}
+          {/* Lets the keyboard's "go" key submit the form. */}
+          <button type="submit" hidden />
+        </form>
+      </IonContent>
+    </>
+  );
+
+  return (
+    <IonPage data-route="/loginPage">
+      {ProgressLoader.fullScreenLoader(page, fullScreenLoader(), loadingState)}
+    </IonPage>
+  );
+}

@@ -1,0 +1,66 @@
+import './on_boarding.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { OnBoardingPresenterToken } from '../../multiprovider/on_boarding/on_boarding_provider';
+import type { PageProps } from '../../routes/app_routes';
+import { useAppNavigator } from '../../routes/navigator';
+import { usePageRefresh } from '../use_page_refresh';
+import { OnBoardingComponents } from './on_boarding_components';
+import type { OnBoardingView } from './on_boarding_view';
+
+const LAST_PAGE = 2;
+
+export default function OnBoardingPage(_props: PageProps) {
+  const presenter = usePresenter(OnBoardingPresenterToken);
+  const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
+  const refresh = usePageRefresh();
+  const [components] = useState(() => new OnBoardingComponents());
+  const [currentPage, setCurrentPage] = useState(0);
+  const swiper = useRef<SwiperInstance | null>(null);
+
+  const view: OnBoardingView = {
+    showLoading: () => {},
+    hideLoading: () => {},
+    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
+    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    refresh,
+  };
+  useViewBinding(presenter, view);
+  // Built with each draw, so the pages always carry the texts of the current language.
+  presenter.initialize({ translate });
+
+  const openLogin = () => navigator.pushReplacementNamed('/loginPage');
+
+  return (
+    <IonPage data-route="/onBoarding">
+      <IonContent className="on-boarding-page" scrollY={false}>
+        <div className="on-boarding-body">
+          {components.getPageView({
+            onSwiper: (instance) => {
+              swiper.current = instance;
+            },
+            data: presenter.onBoardingPages,
+            onPageChanged: setCurrentPage,
+          })}
+          {components.getBottom({
+            currentPage,
+            nextLabel: translate('nextButton'),
+            skipLabel: translate('skipButton'),
+            onNextPressed: () => {
+              if (currentPage === LAST_PAGE) openLogin();
+              else swiper.current?.slideTo(currentPage + 1);
+            },
+            onSkipPressed: openLogin,
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,3 @@
+import type { BaseView } from '../../base/base_view';
+
+export type OnBoardingView = BaseView;

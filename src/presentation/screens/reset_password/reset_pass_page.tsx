@@ -1,0 +1,96 @@
+import '../account_form.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { ResetPassParams } from '../../../data/request/reset_password_params';
+import { LoadingState } from '../../base/loading_state';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { fullScreenLoader } from '../../commons/full_screen_loader';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { ProgressLoader } from '../../extensions/progress_loader';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { ResetPassPresenterToken } from '../../multiprovider/reset_password/reset_password_provider';
+import type { PageProps } from '../../routes/app_routes';
+import { useAppNavigator } from '../../routes/navigator';
+import { AccountLogo } from '../account_logo';
+import { blurFocusedField } from '../blur_focused_field';
+import { usePageRefresh } from '../use_page_refresh';
+import { ResetPasswordComponents } from './reset_password_components';
+import { type ResetForm, type ResetFormErrors, validateResetForm } from './reset_password_form';
+import type { ResetPassView } from './reset_pass_view';
+
+const emptyForm: ResetForm = { code: '', password: '', confirmation: '' };
+
+export default function ResetPassPage({ args }: PageProps) {
+  // The route table lets this page open only with the address as text.
+  const email = typeof args === 'string' ? args : '';
+  const presenter = usePresenter(ResetPassPresenterToken);
+  const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
+  const refresh = usePageRefresh();
+  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+  const [form, setForm] = useState(emptyForm);
+  const [errors, setErrors] = useState<ResetFormErrors>({});
+  const [components] = useState(() => new ResetPasswordComponents(emptyForm, {}, setForm));
+  const parts = components.with(form, errors);
+
+  const view: ResetPassView = {
+    showLoading: () => setLoadingState(LoadingState.loading),
+    hideLoading: () => setLoadingState(LoadingState.loaded),
+    refresh,
+    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
+    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    openLoginPage: () => navigator.pushReplacementNamed('/loginPage'),
+  };
+  useViewBinding(presenter, view);
+
+  const labels = {
+    codeLabel: translate('resetCode'),
+    passwordLabel: translate('resetPassword'),
+    confirmationLabel: translate('resetPasswordConfirm'),
+    mismatch: translate('passwordsDoNotMatch'),
+  };
+
+  const validate = () => {
+    const found = validateResetForm(form, labels);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const reset = ({ code, password }: { code: string; password: string }) => {
+    blurFocusedField();
+    void presenter.resetPassword(new ResetPassParams(email, password, code));
+  };
+
+  const page = (
+    <IonContent className="account-page">
+      <form
+        className="account-column account-column--safe"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (validate()) reset(form);
+        }}
+      >
+        <AccountLogo />
+        <h1 className="account-title">{translate('forgotPasswordCodeSent')}</h1>
+        {parts.codeFiled({ codeLabel: labels.codeLabel })}
+        {parts.passwordField({ passwordLabel: labels.passwordLabel })}
+        {parts.passwordConfirmField({ passwordLabel: labels.confirmationLabel })}
+        {parts.resetButton(validate, { onPressed: reset, submitLabel: translate('continue') })}
+        {parts.resendCode({
+          onPressed: () => void presenter.resendPassword(email),
+          resendlabel: translate('resendCode'),
+        })}
+        <button type="submit" hidden />
+      </form>
+    </IonContent>
+  );
+
+  return (
+    <IonPage data-route="/resetPassword">
+      {ProgressLoader.fullScreenLoader(page, fullScreenLoader(), loadingState)}
+    </IonPage>
+  );
+}

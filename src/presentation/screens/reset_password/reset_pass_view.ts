@@ -1,0 +1,5 @@
+import type { BaseView } from '../../base/base_view';
+
+export interface ResetPassView extends BaseView {
+  openLoginPage(): void;
+}
