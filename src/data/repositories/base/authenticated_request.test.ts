@@ -1,0 +1,320 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { setCrashReporter } from '../../../core/crash_reporter';
+import { settings } from '../../constants/settings';
+import { JsonReader, parseJsonObject } from '../../models/json/reader';
+import { Token } from '../../models/token/token';
+import type { User } from '../../models/user/user';
+import { PickedFile } from '../../util/picked_file';
+import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
+import { JWTRepoImpl } from '../jwt/jwt_repo_impl';
+import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
+import {
+  noReply,
+  requestPath,
+  type SignedInDeps,
+  signedCheckoutLink,
+  signedInDelete,
+  signedInMultipart,
+  signedInPost,
+} from './authenticated_request';
+import { type DevApi, startDevApi } from './testing/dev_api';
+import { FixedLocale, MemoryHolder, sara, storedMember } from './testing/fakes';
+
+const hmacHex = (text: string, key: string) =>
+  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
+
+const testPath = '/main/__test/signed';
+const okReply = (body: string) => JsonReader.of(parseJsonObject(body)).bool('ok');
+
+let api: DevApi;
+beforeAll(async () => {
+  api = await startDevApi((app) => {
+    app.route({
+      method: ['POST', 'DELETE'],
+      url: `${testPath}/*`,
+      handler: async () => ({ ok: true }),
+    });
+  });
+});
+afterAll(() => api.close());
+
+let users: MemoryHolder<User>;
+let locale: FixedLocale;
+let deps: SignedInDeps;
+let reported: unknown[];
+
+beforeEach(() => {
+  api.reset();
+  users = new MemoryHolder<User>(storedMember());
+  locale = new FixedLocale('ar');
+  const networkHelper = api.networkHelper();
+  const hmacRepo = new HMACRepoImpl();
+  const serverTimestampRepo = new ServerTimestampRepoImpl(networkHelper);
+  const jwtRepo = new JWTRepoImpl(
+    hmacRepo,
+    networkHelper,
+    users,
+    new MemoryHolder<Token>(),
+    serverTimestampRepo,
+  );
+  deps = {
+    hmacRepo,
+    networkHelper,
+    userDBModel: users,
+    jwtRepo,
+    localeRepo: locale,
+    serverTimestampRepo,
+  };
+  reported = [];
+  setCrashReporter((error) => reported.push(error));
+});
+
+const sequence = () =>
+  api.requests().map((r) => `${r.method} ${r.path.replace(/\/\d+\//, '/{id}/')}`);
+const last = () => api.requests().at(-1)!;
+
+describe('a signed-in POST', () => {
+  it('is accepted by the back end: clock, token, then the call, signed over its path and the user id', async () => {
+    const outcome = await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/v4/main',
+      body: () => [
+        ['latitude', 24.1214593],
+        ['longitude', 47.3137358],
+      ],
+      reply: (body) => parseJsonObject(body).has('user'),
+    });
+    expect(outcome).toEqual({ ok: true, value: true });
+    expect(sequence()).toEqual([
+      'GET /main/v1/timestamp',
+      'POST /users/v1/users/{id}/token',
+      'POST /main/v4/main',
+    ]);
+    const call = last();
+    expect(api.keysOf(call)).toEqual(['user_id', 'secret', 'language', 'latitude', 'longitude']);
+    expect(call.body).toMatchObject({ user_id: '1001', language: 'ar' });
+    expect((call.body as { secret: string }).secret).toBe(hmacHex('POST+/v4/main+1001', sara.key));
+    expect(call.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(api.ctx.tokens.userOf(call.headers.authorization)).toBe('1001');
+  });
+
+  it('signs the server time when asked, fetching the clock once more before the token', async () => {
+    await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: `${testPath.replace('/main', '')}/qr`,
+      signsServerTime: true,
+      signed: (call) => [call.serverTime!, call.userId, call.deviceId!],
+      body: (call) => [
+        ['timestamp', call.serverTime],
+        ['device_id', call.deviceId],
+      ],
+      reply: okReply,
+    });
+    expect(sequence()).toEqual([
+      'GET /main/v1/timestamp',
+      'GET /main/v1/timestamp',
+      'POST /users/v1/users/{id}/token',
+      `POST ${testPath}/qr`,
+    ]);
+    const body = last().body as { timestamp: number; secret: string };
+    expect(body.secret).toBe(
+      hmacHex(`POST+/__test/signed/qr+${body.timestamp}+1001+device-1001`, sara.key),
+    );
+  });
+
+  it('writes "null" for a missing language, leaves out undefined keys and sends null ones', async () => {
+    locale.locale = null;
+    await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      body: () => [
+        ['given', null],
+        ['left_out', undefined],
+        ['page', 3],
+      ],
+      reply: noReply,
+    });
+    expect(last().rawBody).toMatch(/"language":"null","given":null,"page":3}$/);
+  });
+
+  it('sends exactly the whole body an operation gives, in its order', async () => {
+    await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      signed: () => [],
+      wholeBody: (call) => [
+        ['user_id', call.userId],
+        ['name', 'n'],
+        ['secret', call.secret],
+      ],
+      reply: noReply,
+    });
+    expect(api.keysOf(last())).toEqual(['user_id', 'name', 'secret']);
+    expect((last().body as { secret: string }).secret).toBe(
+      hmacHex('POST+/__test/signed/x', sara.key),
+    );
+  });
+});
+
+describe('ids in the path', () => {
+  it('percent-encodes what would leave the segment, the same in the address and the signature', async () => {
+    await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: () => requestPath`/__test/signed/${'a/b?c#d %e'}`,
+      reply: noReply,
+    });
+    expect(last().path).toBe(`${testPath}/a%2Fb%3Fc%23d%20%25e`);
+    expect((last().body as { secret: string }).secret).toBe(
+      hmacHex('POST+/__test/signed/a%2Fb%3Fc%23d%20%25e+1001', sara.key),
+    );
+  });
+
+  it.each([[''], ['.'], ['..'], [null], [undefined]])(
+    'refuses %j and sends nothing',
+    async (id) => {
+      const outcome = await signedInPost(deps, {
+        baseUrl: settings.mainApiUrl,
+        path: () => requestPath`/__test/signed/${id}/unlock`,
+        reply: noReply,
+      });
+      expect(outcome).toMatchObject({
+        ok: false,
+        failure: { statusCode: 0, message: 'Invalid request.' },
+      });
+      expect(api.requests()).toHaveLength(0);
+    },
+  );
+});
+
+describe('failures', () => {
+  const post = () =>
+    signedInPost(deps, { baseUrl: settings.mainApiUrl, path: '/__test/signed/x', reply: okReply });
+
+  it('sends nothing without a stored member', async () => {
+    users.record = null;
+    expect(await post()).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: 'Please sign in again.' },
+    });
+    expect(api.requests()).toHaveLength(0);
+  });
+
+  it("ends before the call on the token's failure, passing it on unchanged", async () => {
+    api.failNext({ status: 429, body: { message: 'Slow down' }, path: '/users/*' });
+    expect(await post()).toMatchObject({
+      ok: false,
+      failure: { statusCode: 429, message: 'Slow down' },
+    });
+    expect(api.requests({ path: `${testPath}/*` })).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a 404 with a message',
+      { status: 404, body: { message: 'No such offer' } },
+      404,
+      'No such offer',
+    ],
+    ['a 500 with an HTML page', { mode: 'html' as const }, 0, 'Internet connection error!'],
+    ['a dropped connection', { mode: 'drop' as const }, 0, 'Internet connection error!'],
+    ['a malformed success', { mode: 'malformed' as const }, 0, 'Unexpected reply from the server.'],
+  ])('turns %s into a failure', async (_what, failure, status, message) => {
+    api.failNext({ ...failure, path: `${testPath}/*` });
+    expect(await post()).toMatchObject({ ok: false, failure: { statusCode: status, message } });
+  });
+
+  it('reports an undecodable success once, and nothing else', async () => {
+    api.failNext({ status: 200, body: '{"ok":"yes"}', path: `${testPath}/*` });
+    await post();
+    api.failNext({ status: 500, body: { message: 'x' }, path: `${testPath}/*` });
+    await post();
+    expect(reported).toHaveLength(1);
+  });
+
+  it('lets an operation rewrite the failures it passes on', async () => {
+    api.failNext({ status: 422, body: { message: 'Nope' }, path: `${testPath}/*` });
+    const outcome = await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      reply: noReply,
+      mapFailure: { request: (f) => ({ ...f, statusCode: null }) as typeof f },
+    });
+    expect(outcome).toMatchObject({ ok: false, failure: { statusCode: null, message: 'Nope' } });
+  });
+});
+
+describe('variants', () => {
+  it('DELETE carries the signature in the query and no body', async () => {
+    const outcome = await signedInDelete(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/favorites',
+      signed: (call) => [call.userId, 'r 9'],
+      query: () => [['retailer_id', 'r 9']],
+      reply: okReply,
+    });
+    expect(outcome).toEqual({ ok: true, value: true });
+    const call = last();
+    expect(call.method).toBe('DELETE');
+    expect(call.rawBody ?? '').toBe('');
+    const query = new URLSearchParams(call.query);
+    expect([...query.keys()]).toEqual(['user_id', 'secret', 'retailer_id']);
+    expect(query.get('retailer_id')).toBe('r 9');
+    expect(query.get('secret')).toBe(hmacHex('DELETE+/__test/signed/favorites+1001+r 9', sara.key));
+    expect(call.headers['content-type']).toBe('application/json');
+    expect(call.headers.authorization).toBeTruthy();
+  });
+
+  it('multipart sends its text fields in order and Authorization as its only header of ours', async () => {
+    await signedInMultipart(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/gifts',
+      signed: (call) => [call.userId, 'g1'],
+      fields: (call) => [
+        ['category_id', 'g1'],
+        ['requested_by', call.userId],
+      ],
+      files: [['attachment[a.txt]', new PickedFile('a.txt', new Blob(['hello']))]],
+      reply: noReply,
+    });
+    const call = last();
+    const raw = call.rawBody ?? '';
+    const names = [...raw.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
+    expect(names).toEqual([
+      'user_id',
+      'secret',
+      'language',
+      'category_id',
+      'requested_by',
+      'attachment[a.txt]',
+    ]);
+    expect(raw).toContain(hmacHex('POST+/__test/signed/gifts+1001+g1', sara.key));
+    expect(call.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(call.headers.authorization).toBeTruthy();
+  });
+
+  it('builds a checkout link signed over path, time, token and user id, sending only clock and token requests', async () => {
+    const outcome = await signedCheckoutLink(deps, {
+      pageUrl: `${settings.checkoutPortalUrl}/mobile/points/checkout`,
+      path: '/mobile/points/checkout',
+      languageIntro: '?lang=',
+    });
+    if (!outcome.ok) throw new Error('no link');
+    expect(sequence()).toEqual([
+      'GET /main/v1/timestamp',
+      'GET /main/v1/timestamp',
+      'POST /users/v1/users/{id}/token',
+    ]);
+    const match = outcome.value.match(
+      /^http:\/\/127\.0\.0\.1:8787\/portal\/mobile\/points\/checkout\?lang=ar&&secret=([0-9a-f]{64})&&timestamp=(\d+)&&auth_token=(.+)&&user_id=1001$/,
+    );
+    expect(match).not.toBeNull();
+    const [, secret, timestamp, token] = match!;
+    expect(secret).toBe(
+      hmacHex(`GET+/mobile/points/checkout+${timestamp}+${token}+1001`, sara.key),
+    );
+  });
+});

@@ -1,0 +1,85 @@
+// In-memory stand-ins for the record holders and the preferences store, for the data layer's tests.
+import type { Token } from '../../../models/token/token';
+import { User } from '../../../models/user/user';
+import type { Storage } from '../../../storage/storage';
+import type { LocaleRepo } from '../../locale/locale_repo';
+import type { TokenRecordHolder, UserRecordHolder } from '../member';
+
+export class MemoryHolder<T> {
+  record: T | null;
+  readonly saved: T[] = [];
+  cleared = 0;
+
+  constructor(record: T | null = null) {
+    this.record = record;
+  }
+
+  get(): T | null {
+    return this.record;
+  }
+
+  async save(record: T): Promise<void> {
+    this.record = record;
+    this.saved.push(record);
+  }
+
+  async clear(): Promise<void> {
+    this.record = null;
+    this.cleared++;
+  }
+}
+
+export type MemoryUserHolder = MemoryHolder<User> & UserRecordHolder;
+export type MemoryTokenHolder = MemoryHolder<Token> & TokenRecordHolder;
+
+export class MemoryStorage implements Storage {
+  readonly values = new Map<string, unknown>();
+
+  getString({ key }: { key: string }): string | null {
+    return (this.values.get(key) as string | undefined) ?? null;
+  }
+  getDouble({ key }: { key: string }): number | null {
+    return (this.values.get(key) as number | undefined) ?? null;
+  }
+  getBool({ key }: { key: string }): boolean | null {
+    return (this.values.get(key) as boolean | undefined) ?? null;
+  }
+  getStringList({ key }: { key: string }): string[] | null {
+    return (this.values.get(key) as string[] | undefined) ?? null;
+  }
+  async saveString({ key, value }: { key: string; value: string }): Promise<void> {
+    this.values.set(key, value);
+  }
+  async saveDouble({ key, value }: { key: string; value: number }): Promise<void> {
+    this.values.set(key, value);
+  }
+  async saveBool({ key, value }: { key: string; value: boolean }): Promise<void> {
+    this.values.set(key, value);
+  }
+  async setStringList({ key, value }: { key: string; value: readonly string[] }): Promise<void> {
+    this.values.set(key, [...value]);
+  }
+}
+
+export class FixedLocale implements LocaleRepo {
+  constructor(public locale: string | null = 'en') {}
+  getLocale(): string | null {
+    return this.locale;
+  }
+  async saveLocale({ locale }: { locale: string }): Promise<void> {
+    this.locale = locale;
+  }
+}
+
+/** dev-api's sample member Sara (users 1001), as a sign-in would have stored her. */
+export const sara = {
+  userId: '1001',
+  email: 'sara@example.test',
+  key: 'b02e8bae597c3a77fbdb6878961c3d17e3a2b4de73e0cf7f7ec691edcb95fc71',
+  deviceId: 'device-1001',
+};
+
+export function storedMember(fields: Partial<typeof sara> = {}): User {
+  const m = { ...sara, ...fields };
+  return new User({ userId: m.userId, key: m.key, active: 1, deviceId: m.deviceId });
+}
