@@ -1,7 +1,7 @@
 import type { UserActivationUseCase } from '../../../domain/use_cases/user_activation/user_activation_use_case';
 import { BasePresenter } from '../../base/base_presenter';
-import { ActivationPageType } from './activation_types';
 import type { ActivationPhoneNumberView } from './activation_phone_number_view';
+import { ActivationPageType } from './activation_types';
 
 export interface ActivationPhoneNumberPresenter extends BasePresenter<ActivationPhoneNumberView> {
   getActivationPageType(): ActivationPageType;

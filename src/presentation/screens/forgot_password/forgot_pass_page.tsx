@@ -15,8 +15,8 @@ import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { usePageRefresh } from '../use_page_refresh';
-import { ForgotPasswordComponents } from './forgot_password_components';
 import type { ForgotPassView } from './forgot_pass_view';
+import { ForgotPasswordComponents } from './forgot_password_components';
 
 export default function ForgotPassPage(_props: PageProps) {
   const presenter = usePresenter(ForgotPassPresenterToken);

@@ -5,8 +5,8 @@ import { type FormEvent, useState } from 'react';
 
 import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { LoginPresenterToken } from '../../multiprovider/login/login_provider';

@@ -1,8 +1,8 @@
 import { settings } from '../../../data/constants/settings';
 import type { AuthUseCase } from '../../../domain/use_cases/auth/auth_use_case';
 import { BasePresenter } from '../../base/base_presenter';
-import { isValidEmail } from './email_syntax';
 import { devMode } from '../../utils/dev_mode';
+import { isValidEmail } from './email_syntax';
 import type { LoginView } from './login_view';
 
 export interface LoginPresenter extends BasePresenter<LoginView> {

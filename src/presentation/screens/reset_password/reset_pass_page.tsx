@@ -16,9 +16,9 @@ import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { usePageRefresh } from '../use_page_refresh';
+import type { ResetPassView } from './reset_pass_view';
 import { ResetPasswordComponents } from './reset_password_components';
 import { type ResetForm, type ResetFormErrors, validateResetForm } from './reset_password_form';
-import type { ResetPassView } from './reset_pass_view';
 
 const emptyForm: ResetForm = { code: '', password: '', confirmation: '' };
 
