@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { Token } from '../../models/token/token';
+import type { User } from '../../models/user/user';
+import { type DevApi, startDevApi } from '../base/testing/dev_api';
+import { FixedLocale, MemoryHolder, sara, storedMember } from '../base/testing/fakes';
+import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
+import { JWTRepoImpl } from '../jwt/jwt_repo_impl';
+import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
+import { ProfilePersonallyRepoImpl } from './profile_personally_repo_impl';
+
+const hmacHex = (text: string, key: string) =>
+  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
+const editPath = '/users/v1/users/1001/edit';
+
+let api: DevApi;
+beforeAll(async () => {
+  api = await startDevApi();
+});
+afterAll(() => api.close());
+
+let locale: FixedLocale;
+let users: MemoryHolder<User>;
+let repo: ProfilePersonallyRepoImpl;
+
+beforeEach(() => {
+  api.reset();
+  locale = new FixedLocale('en');
+  users = new MemoryHolder<User>(storedMember());
+  const network = api.networkHelper();
+  const hmac = new HMACRepoImpl();
+  const jwt = new JWTRepoImpl(
+    hmac,
+    network,
+    users,
+    new MemoryHolder<Token>(),
+    new ServerTimestampRepoImpl(network),
+  );
+  repo = new ProfilePersonallyRepoImpl(hmac, network, users, jwt, locale);
+});
+
+const edit = () => api.requests({ path: editPath })[0];
+
+describe('updateProfile', () => {
+  it('sends the push token alone with the always-sent keys as null, signed over the path only', async () => {
+    locale.locale = null;
+    const outcome = await repo.updateProfile({ fcmToken: 'push-1' });
+
+    expect(api.requests().map((r) => r.path)).toEqual([
+      '/main/v1/timestamp',
+      '/users/v1/users/1001/token',
+      editPath,
+    ]);
+    const request = edit();
+    expect(api.keysOf(request)).toEqual([
+      'user_id',
+      'secret',
+      'name',
+      'phone',
+      'email',
+      'gender',
+      'device_id',
+      'device_language',
+      'push_notification_id',
+    ]);
+    expect(request.body).toMatchObject({
+      name: null,
+      phone: null,
+      email: null,
+      gender: null,
+      device_id: 'device-1001',
+      device_language: 'null',
+      push_notification_id: 'push-1',
+    });
+    expect((request.body as { secret: string }).secret).toBe(
+      hmacHex('POST+/v1/users/1001/edit', sara.key),
+    );
+    expect(api.ctx.tokens.userOf(request.headers.authorization)).toBe('1001');
+    expect(api.ctx.members.byId('1001').pushToken).toBe('push-1');
+    expect(outcome).toMatchObject({ ok: true, value: { name: 'Sara Ahmed' } });
+  });
+
+  it('adds region, department and the photo, labelled JPEG, after the push token only when given', async () => {
+    const outcome = await repo.updateProfile({
+      name: 'Sara A.',
+      phone: '0500000001',
+      email: 'sara@example.test',
+      gender: 2,
+      regionId: 3,
+      departmentId: '12',
+      photo: Buffer.from('a picture').toString('base64'),
+    });
+    const request = edit();
+    expect(api.keysOf(request).slice(8)).toEqual([
+      'push_notification_id',
+      'region_id',
+      'department_id',
+      'photo_base64',
+    ]);
+    expect(request.body).toMatchObject({
+      push_notification_id: null,
+      region_id: 3,
+      department_id: '12',
+      photo_base64: `data:image/jpeg;base64,${Buffer.from('a picture').toString('base64')}`,
+    });
+    expect(outcome).toMatchObject({ ok: true, value: { name: 'Sara A.', gender: 2 } });
+  });
+
+  it('passes a refusal on unchanged and leaves the stored member alone', async () => {
+    const before = users.record;
+    const outcome = await repo.updateProfile({ email: 'omar@example.test' });
+    expect(outcome).toMatchObject({
+      ok: false,
+      failure: { statusCode: 422, message: 'The email has already been taken.' },
+    });
+    expect(users.record).toBe(before);
+  });
+});
