@@ -7,6 +7,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { expect } from 'vitest';
 
 import type { Token } from '../../models/token/token';
 import { User } from '../../models/user/user';
@@ -143,6 +144,40 @@ async function capture(url: string, init: RequestInit = {}): Promise<SentRequest
   return sent;
 }
 
+const escapeName = (name: string) =>
+  name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+
+/**
+ * Under jsdom the test's FormData and Blob are jsdom's, which Node's fetch cannot send (it waits
+ * forever for the body), so the form is written out here as multipart/form-data bytes.
+ */
+async function asFormBytes(init: RequestInit): Promise<RequestInit> {
+  const boundary = `----harness${Date.now().toString(16)}`;
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  for (const [name, value] of (init.body as FormData).entries()) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"`;
+    if (typeof value === 'string') {
+      chunks.push(encoder.encode(`${head}\r\n\r\n${value}\r\n`));
+    } else {
+      head += `; filename="${escapeName(value.name)}"\r\nContent-Type: ${value.type || 'application/octet-stream'}`;
+      chunks.push(encoder.encode(`${head}\r\n\r\n`));
+      chunks.push(new Uint8Array(await value.arrayBuffer()));
+      chunks.push(encoder.encode('\r\n'));
+    }
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  const body = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    body.set(c, at);
+    at += c.length;
+  }
+  const headers = new Headers(init.headers);
+  headers.set('content-type', `multipart/form-data; boundary=${boundary}`);
+  return { ...init, headers, body };
+}
+
 /** The top-level keys of a JSON object text in the order written (JSON.parse may reorder). */
 export function jsonKeys(text: string): string[] {
   const keys: string[] = [];
@@ -212,7 +247,7 @@ export async function startHarness(userId = '1001'): Promise<Harness> {
     const target = url.startsWith(settingsOrigin)
       ? server.url + url.slice(settingsOrigin.length)
       : url;
-    return fetch(target, init);
+    return fetch(target, init?.body instanceof FormData ? await asFormBytes(init) : init);
   };
 
   const hmacRepo = new HMACRepoImpl();
@@ -258,8 +293,7 @@ export async function startHarness(userId = '1001'): Promise<Harness> {
     tokenDBModel,
     localeRepo,
     storage: new MemoryStorage(),
-    sign: (text) =>
-      bytesToHex(hmac(sha256, utf8ToBytes(harness.member.key), utf8ToBytes(text))),
+    sign: (text) => bytesToHex(hmac(sha256, utf8ToBytes(harness.member.key), utf8ToBytes(text))),
     signIn(id) {
       const member = server.ctx.members.byId(id);
       if (!member) throw new Error(`No sample member ${id}`);
@@ -285,4 +319,39 @@ export async function startHarness(userId = '1001'): Promise<Harness> {
   };
   harness.signIn(userId);
   return harness;
+}
+
+/** What a table row expects of the request it made. */
+export interface ExpectedRequest {
+  method: 'POST' | 'DELETE';
+  /** The full address as the app built it, e.g. `${settingsOrigin}/main/v1/categories`. */
+  url: string;
+  /** The JSON body's keys (or the form's fields) in order; omitted for a request without one. */
+  keys?: string[];
+  /** The exact signature text; the request's "secret" must be its HMAC under the member's key. */
+  signed: string;
+  /** Values some keys must hold. */
+  body?: Record<string, unknown>;
+}
+
+/**
+ * Checks the last feature request against `expected`, its token included. A DELETE's query
+ * stands in for the body: its keys and values are checked the same way.
+ */
+export function expectRequest(h: Harness, expected: ExpectedRequest): SentRequest {
+  const sent = h.last();
+  const [address, query] = sent.url.split('?');
+  const isDelete = expected.method === 'DELETE';
+  const params = new URLSearchParams(query ?? '');
+  const keys = isDelete ? [...params.keys()] : sent.keys;
+  const body = isDelete ? Object.fromEntries(params) : (sent.body ?? {});
+  expect({ method: sent.method, url: isDelete ? address : sent.url }).toEqual({
+    method: expected.method,
+    url: expected.url,
+  });
+  expect(body.secret, `secret of ${expected.signed}`).toBe(h.sign(expected.signed));
+  if (expected.keys) expect(keys).toEqual(expected.keys);
+  if (expected.body) expect(body).toMatchObject(expected.body);
+  expect(h.ctx.tokens.userOf(sent.headers.authorization)).toBe(h.member.userId);
+  return sent;
 }

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { unexpectedReply } from '../base/reply';
+import {
+  expectRequest,
+  type Harness,
+  settingsOrigin,
+  startHarness,
+} from '../testing/dev_api_harness';
+import { ExclusiveOffersRepoImpl } from './exclusive_offers_repo_impl';
+
+let h: Harness;
+let repo: ExclusiveOffersRepoImpl;
+
+beforeAll(async () => {
+  h = await startHarness('1001');
+});
+afterAll(() => h.close());
+beforeEach(() => {
+  h.reset();
+  repo = new ExclusiveOffersRepoImpl(
+    h.hmacRepo,
+    h.networkHelper,
+    h.userDBModel,
+    h.jwtRepo,
+    h.localeRepo,
+  );
+});
+
+describe('ExclusiveOffersRepoImpl', () => {
+  it('getExclusiveOffers', async () => {
+    const result = await repo.getExclusiveOffers();
+    expectRequest(h, {
+      method: 'POST',
+      url: `${settingsOrigin}/main/v1/exclusives`,
+      keys: ['user_id', 'secret', 'language'],
+      signed: 'POST+/v1/exclusives+1001',
+    });
+    expect(
+      result.ok && result.value.offers?.map((o) => [o.id, o.attachments?.length ?? null]),
+    ).toEqual([
+      ['x1', 2],
+      ['x2', 1],
+      ['x3', null],
+    ]);
+  });
+
+  it('getExclusiveOffer reads the "offer" object and signs the path with the id', async () => {
+    const result = await repo.getExclusiveOffer({ offerId: 'x1' });
+    expectRequest(h, {
+      method: 'POST',
+      url: `${settingsOrigin}/main/v1/exclusives/x1`,
+      keys: ['user_id', 'secret', 'language'],
+      signed: 'POST+/v1/exclusives/x1+1001',
+    });
+    expect(result.ok && result.value.attachments?.map((a) => a.mime)).toEqual([
+      'application/pdf',
+      'image/jpeg',
+    ]);
+  });
+
+  it.each([
+    [
+      { status: 404, body: { message: 'Offer not found.' } },
+      { statusCode: 404, message: 'Offer not found.' },
+    ],
+    [
+      { status: 200, body: { related: [] } },
+      { statusCode: 0, message: unexpectedReply },
+    ],
+  ])('a failed detail request (%j)', async (failure, expected) => {
+    h.failNext({ path: '/main/v1/exclusives/x1', ...failure });
+    expect(await repo.getExclusiveOffer({ offerId: 'x1' })).toMatchObject({
+      ok: false,
+      failure: expected,
+    });
+  });
+});

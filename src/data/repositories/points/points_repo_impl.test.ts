@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { PointsTransactions } from '../../models/points/points_transactions';
+import type { PointsTransferTransaction } from '../../models/points/points_transfer_transaction';
+import type { PointUser } from '../../models/points/points_user';
+import {
+  expectRequest,
+  type ExpectedRequest,
+  type Harness,
+  settingsOrigin,
+  startHarness,
+} from '../testing/dev_api_harness';
+import type { PointsRepo } from './points_repo';
+import { PointsRepoImpl } from './points_repo_impl';
+
+const points = `${settingsOrigin}/points`;
+
+let h: Harness;
+let repo: PointsRepo;
+
+beforeAll(async () => {
+  h = await startHarness('1001');
+});
+afterAll(() => h.close());
+beforeEach(() => {
+  h.reset();
+  repo = new PointsRepoImpl(
+    h.hmacRepo,
+    h.networkHelper,
+    h.userDBModel,
+    h.jwtRepo,
+    h.serverTimestampRepo,
+    h.localeRepo,
+  );
+});
+
+describe('PointsRepoImpl requests', () => {
+  const rows: Array<{
+    name: string;
+    call: (r: PointsRepo) => Promise<{ ok: boolean; value?: unknown }>;
+    request: ExpectedRequest;
+    check: (value: never) => void;
+  }> = [
+    {
+      name: 'getUsers sends "language" before "secret"',
+      call: (r) => r.getUsers(),
+      request: {
+        method: 'POST',
+        url: `${points}/v1/points/users`,
+        keys: ['user_id', 'language', 'secret'],
+        signed: 'POST+/v1/points/users+1001',
+      },
+      check: (u: PointUser) => {
+        expect(u.users?.map((x) => x.id)).toEqual([7, 12, 15, 21, 33, 41]);
+        expect(u.users?.[1].photo).toBeNull();
+      },
+    },
+    {
+      name: 'transferPoints signs the receivers joined by "," and keeps them numbers in the body',
+      call: (r) => r.transferPoints({ toUser: [7, 12], points: '50', reason: 'Thanks' }),
+      request: {
+        method: 'POST',
+        url: `${points}/v1/points/transfer/store`,
+        keys: ['user_id', 'secret', 'language', 'points', 'reason', 'to_user'],
+        signed: 'POST+/v1/points/transfer/store+1001+7,12+50+Thanks',
+        body: { points: '50', reason: 'Thanks', to_user: [7, 12] },
+      },
+      check: (t: PointsTransferTransaction) => expect(t.pointsTransactionId).toBe(381),
+    },
+    {
+      name: 'transferPoints to one receiver signs that id alone',
+      call: (r) => r.transferPoints({ toUser: [15], points: '5', reason: 'شكرًا' }),
+      request: {
+        method: 'POST',
+        url: `${points}/v1/points/transfer/store`,
+        signed: 'POST+/v1/points/transfer/store+1001+15+5+شكرًا',
+      },
+      check: (t: PointsTransferTransaction) => expect(t.pointsTransactionId).toBe(381),
+    },
+    {
+      name: 'getPointsTransactions without a page asks for page 1 of 20',
+      call: (r) => r.getPointsTransactions(),
+      request: {
+        method: 'POST',
+        url: `${points}/v1/points/transactions`,
+        keys: ['user_id', 'secret', 'language', 'per_page', 'page'],
+        signed: 'POST+/v1/points/transactions+1001',
+        body: { per_page: 20, page: 1 },
+      },
+      check: (p: PointsTransactions) => {
+        expect([p.transactions?.currentPage, p.transactions?.lastPage]).toEqual([1, 2]);
+        const kinds = p.transactions?.data?.map((t) => `${t.type}:${t.transaction}`);
+        expect(new Set(kinds)).toEqual(
+          new Set([
+            'u2u:1',
+            'u2u:0',
+            'u2o:0',
+            'u2o:1',
+            'bp2u:1',
+            'bp2u:0',
+            'cashback:1',
+            'cashback:null',
+          ]),
+        );
+      },
+    },
+    {
+      name: 'getPointsTransactions of page 2',
+      call: (r) => r.getPointsTransactions({ page: 2 }),
+      request: {
+        method: 'POST',
+        url: `${points}/v1/points/transactions`,
+        signed: 'POST+/v1/points/transactions+1001',
+        body: { page: 2 },
+      },
+      check: (p: PointsTransactions) => expect(p.transactions?.data).toHaveLength(8),
+    },
+  ];
+
+  it.each(rows)('$name', async ({ call, request, check }) => {
+    const result = await call(repo);
+    expect(result.ok, JSON.stringify(result)).toBe(true);
+    expectRequest(h, request);
+    check(result.value as never);
+  });
+
+  it('a transfer beyond the balance is refused with the server message', async () => {
+    expect(await repo.transferPoints({ toUser: [7], points: '999999', reason: 'x' })).toMatchObject(
+      {
+        ok: false,
+        failure: { statusCode: 422, message: "You don't have enough points." },
+      },
+    );
+  });
+});
+
+describe('getChargePointsCheckoutUrl', () => {
+  it('signs the path without its slash and links the page with it', async () => {
+    const result = await repo.getChargePointsCheckoutUrl();
+    const link = result.ok ? result.value : '';
+    const match =
+      /^(.*)\?lang=en&&secret=([0-9a-f]{64})&&timestamp=(\d+)&&auth_token=([^&]+)&&user_id=1001$/.exec(
+        link,
+      );
+    expect(match?.[1]).toBe(`${settingsOrigin}/portal/mobile/points/checkout/`);
+    const [, , secret, timestamp, token] = match ?? [];
+    expect(secret).toBe(h.sign(`GET+/mobile/points/checkout+${timestamp}+${token}+1001`));
+    expect(h.featureRequests()).toHaveLength(0);
+    expect((await fetch(link.replace(settingsOrigin, h.server.url))).status).toBe(200);
+  });
+
+  it('without the server clock no token is asked for', async () => {
+    h.failNext({ path: '/main/v1/timestamp', mode: 'drop' });
+    expect(await repo.getChargePointsCheckoutUrl()).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: 'Internet connection error!' },
+    });
+    expect(h.sent).toHaveLength(1);
+  });
+});
