@@ -1,5 +1,6 @@
 // The points API: colleagues, transfers, points transactions, vouchers and the exchange catalogue.
 import { expectKind, pageOf, perPageOf } from '../data/features/checks.mjs';
+import { seedInvitations } from '../data/features/history.mjs';
 import {
   colleagueName,
   colleaguesReply,
@@ -36,13 +37,16 @@ export default async function points(app, ctx) {
     if (!receivers.length) ctx.refuse(422, 'Choose at least one colleague.');
     const total = amount * receivers.length;
     if (total > member.pointsBalance) ctx.refuse(422, "You don't have enough points.");
-    for (const id of receivers)
-      if (
-        String(id) !== member.userId &&
-        !colleagueName(id, language) &&
-        !ctx.members.byId(String(id))
-      )
-        ctx.refuse(422, `There is no colleague ${id}.`);
+    // Points go to colleagues, other sample members, and family members who joined.
+    const family = (ctx.state.invitations?.[member.userId] ?? seedInvitations()).map((v) =>
+      String(v.userId),
+    );
+    for (const id of receivers) {
+      const known =
+        colleagueName(id, language) || ctx.members.byId(String(id)) || family.includes(String(id));
+      if (String(id) === member.userId || !known)
+        ctx.refuse(422, `Points cannot be sent to ${id}.`);
+    }
     member.pointsBalance -= total;
     transfers += 1;
     return { success: true, points_transaction_id: 380 + transfers };

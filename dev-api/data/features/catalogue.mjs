@@ -131,6 +131,21 @@ export function retailerRow(r, language) {
   };
 }
 
+/** The category id of the earn-points list: every retailer, with the points its deals earn. */
+export const EARN_POINTS_CATEGORY = 'EEo';
+
+function earnPointsRow(r, language) {
+  const t = pick(language);
+  const points = 5 + (Number(r.id) % 5) * 5;
+  return {
+    ...retailerRow(r, language),
+    title: t(`Earn ${points} points per visit`, `اكسب ${points} نقطة لكل زيارة`),
+    type: 'cashback',
+    value: String(points),
+    cashback_amount: `${points}.0`,
+  };
+}
+
 /** Exclusive offers, also listed in the main reply and in the first page of a category. */
 export function exclusiveOffers(language) {
   const t = pick(language);
@@ -253,17 +268,19 @@ function pageOf(list, page, perPage) {
 /** A retailer list page (`RetailerCategories`) of a category, a collection, or all retailers. */
 export function retailerList(language, { categoryId, collectionId, page, perPage }) {
   let list = retailers;
-  if (categoryId) list = list.filter((r) => r.cats.includes(String(categoryId)));
+  const earnPoints = String(categoryId) === EARN_POINTS_CATEGORY;
+  if (earnPoints) list = retailers;
+  else if (categoryId) list = list.filter((r) => r.cats.includes(String(categoryId)));
   else if (collectionId) list = list.filter((r) => r.cols.includes(String(collectionId)));
   const { rows, page: p, pages } = pageOf(list, page, perPage);
   return {
-    retailers: rows.map((r) => retailerRow(r, language)),
+    retailers: rows.map((r) => (earnPoints ? earnPointsRow(r, language) : retailerRow(r, language))),
     total_count: list.length,
     new_retailers_count: Math.min(2, list.length),
     pages,
     per_page: perPage,
     page: p,
-    exclusive: p === 1 && categoryId ? exclusiveBlock(language) : null,
+    exclusive: p === 1 && categoryId && !earnPoints ? exclusiveBlock(language) : null,
   };
 }
 

@@ -114,6 +114,20 @@ const rows: Row[] = [
       expect(page.page).toBe(2),
   },
   {
+    name: 'getRetailers of the earn-points list, second page',
+    call: (r) => r.getRetailers({ categoryId: 'EEo', page: 2 }),
+    request: {
+      method: 'POST',
+      url: `${main}/v1/retailers`,
+      signed: 'POST+/v1/retailers+1001',
+      body: { page: 2, per_page: 20, category_id: 'EEo', collection_id: null },
+    },
+    check: (page: import('../../models/retailer/retailer_categories').RetailerCategories) => {
+      expect([page.page, page.pages, page.retailers?.length]).toEqual([2, 2, 4]);
+      expect(page.retailers?.[0].type).toBe('cashback');
+    },
+  },
+  {
     name: 'search puts "query" before "language" and pages by 10',
     call: (r) => r.search({ query: 'Partner', page: 2 }),
     request: {

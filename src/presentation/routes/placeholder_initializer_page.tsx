@@ -1,3 +1,0 @@
-import { placeholderFor } from './placeholder_page';
-
-export default placeholderFor('/');
