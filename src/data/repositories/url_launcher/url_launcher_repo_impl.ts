@@ -48,8 +48,9 @@ async function open(url: string, isWeb: boolean): Promise<boolean> {
     return (await AppLauncher.openUrl({ url })).completed;
   }
   // A browser: web pages in a new tab; "tel:" and "mailto:" go to their handler in place, which
-  // leaves this page where it is.
-  const opened = isWeb ? window.open(url, '_blank', 'noopener') : window.open(url, '_self');
-  // With "noopener" browsers return null even when the tab opened, so only a throw means refused.
-  return isWeb || opened !== null;
+  // leaves this page where it is. With "noopener" the browser gives no window back even when the
+  // tab opened, so only a throw tells of a refusal here.
+  if (isWeb) window.open(url, '_blank', 'noopener');
+  else window.open(url, '_self');
+  return true;
 }
