@@ -57,13 +57,16 @@ describe('OfferRepoImpl requests', () => {
     },
     {
       name: 'verifyQrCode signs the server time before the user id and sends the code as "pin"',
-      call: (r) => r.verifyQrCode({ offerId: '1011', qrCode: 'QR-101', retailerId: '101' }),
+      call: (r) => {
+        h.ctx.clock.freeze(1767225600);
+        return r.verifyQrCode({ offerId: '1011', qrCode: 'QR-101', retailerId: '101' });
+      },
       request: () => ({
         method: 'POST',
         url: `${main}/v1/offers/1011/transaction`,
         keys: [...standard, 'pin', 'timestamp', 'device_id'],
-        signed: `POST+/v1/offers/1011/transaction+${h.last().body?.timestamp}+1001+device-1001+QR-101`,
-        body: { pin: 'QR-101', device_id: 'device-1001' },
+        signed: 'POST+/v1/offers/1011/transaction+1767225600+1001+device-1001+QR-101',
+        body: { pin: 'QR-101', timestamp: 1767225600, device_id: 'device-1001' },
       }),
       check: (t: ScanOfferTransaction) => expect(t.transactionId).toBe('T-1011-1'),
     },
@@ -166,18 +169,16 @@ describe('verifyQrCode reply check', () => {
 
 describe('getOfferCheckoutUrl', () => {
   it('builds the link on the offer address, signed over the checkout path with its slash', async () => {
-    const checkoutUrl = `${h.server.url}/portal/mobile/offers/1015/checkout`;
+    h.ctx.clock.freeze(1767225600);
     h.localeRepo.locale = 'ar';
+    const checkoutUrl = `${h.server.url}/portal/mobile/offers/1015/checkout`;
     const result = await repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' });
-    expect(result.ok).toBe(true);
-    const link = result.ok ? result.value : '';
-    const match =
-      /^(.*)\/\?lang=ar&&secret=([0-9a-f]{64})&&timestamp=(\d+)&&auth_token=([^&]+)&&user_id=1001$/.exec(
-        link,
-      );
-    expect(match?.[1]).toBe(checkoutUrl);
-    const [, , secret, timestamp, token] = match ?? [];
-    expect(secret).toBe(h.sign(`GET+/mobile/offers/1015/checkout/+${timestamp}+${token}+1001`));
+    const token = h.token();
+    const secret = h.sign(`GET+/mobile/offers/1015/checkout/+1767225600+${token}+1001`);
+    const link =
+      `${checkoutUrl}/?lang=ar&&secret=${secret}` +
+      `&&timestamp=1767225600&&auth_token=${token}&&user_id=1001`;
+    expect(result).toEqual({ ok: true, value: link });
     expect(h.featureRequests()).toHaveLength(0);
     // The portal accepts it.
     expect((await fetch(link)).status).toBe(200);

@@ -136,16 +136,16 @@ describe('PointsRepoImpl requests', () => {
 
 describe('getChargePointsCheckoutUrl', () => {
   it('signs the path without its slash and links the page with it', async () => {
+    h.ctx.clock.freeze(1767225600);
     const result = await repo.getChargePointsCheckoutUrl();
-    const link = result.ok ? result.value : '';
-    const match =
-      /^(.*)\?lang=en&&secret=([0-9a-f]{64})&&timestamp=(\d+)&&auth_token=([^&]+)&&user_id=1001$/.exec(
-        link,
-      );
-    expect(match?.[1]).toBe(`${settingsOrigin}/portal/mobile/points/checkout/`);
-    const [, , secret, timestamp, token] = match ?? [];
-    expect(secret).toBe(h.sign(`GET+/mobile/points/checkout+${timestamp}+${token}+1001`));
+    const token = h.token();
+    const secret = h.sign(`GET+/mobile/points/checkout+1767225600+${token}+1001`);
+    const link =
+      `${settingsOrigin}/portal/mobile/points/checkout/?lang=en&&secret=${secret}` +
+      `&&timestamp=1767225600&&auth_token=${token}&&user_id=1001`;
+    expect(result).toEqual({ ok: true, value: link });
     expect(h.featureRequests()).toHaveLength(0);
+    // The portal accepts it.
     expect((await fetch(link.replace(settingsOrigin, h.server.url))).status).toBe(200);
   });
 

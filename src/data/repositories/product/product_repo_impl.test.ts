@@ -43,16 +43,15 @@ describe('ProductRepoImpl', () => {
   });
 
   it('getCheckoutUrl signs the product path with its slash; the language follows it', async () => {
+    h.ctx.clock.freeze(1767225600);
     h.localeRepo.locale = 'ar';
     const result = await repo.getCheckoutUrl('p1');
-    const link = result.ok ? result.value : '';
-    const match =
-      /^(.*)\?lang=ar&&secret=([0-9a-f]{64})&&timestamp=(\d+)&&auth_token=([^&]+)&&user_id=1001$/.exec(
-        link,
-      );
-    expect(match?.[1]).toBe(`${settingsOrigin}/portal/mobile/products/p1/checkout/`);
-    const [, , secret, timestamp, token] = match ?? [];
-    expect(secret).toBe(h.sign(`GET+/mobile/products/p1/checkout/+${timestamp}+${token}+1001`));
+    const token = h.token();
+    const secret = h.sign(`GET+/mobile/products/p1/checkout/+1767225600+${token}+1001`);
+    const link =
+      `${settingsOrigin}/portal/mobile/products/p1/checkout/?lang=ar&&secret=${secret}` +
+      `&&timestamp=1767225600&&auth_token=${token}&&user_id=1001`;
+    expect(result).toEqual({ ok: true, value: link });
     expect(h.featureRequests()).toHaveLength(0);
     expect((await fetch(link.replace(settingsOrigin, h.server.url))).status).toBe(200);
   });

@@ -45,6 +45,7 @@ export interface DevApiContext {
   state: Record<string, unknown>;
   failures: { add(failure: Record<string, unknown>): void };
   tokens: { userOf(token: string): string | null };
+  clock: { freeze(timestamp: number): void };
   reset(): void;
 }
 
@@ -229,6 +230,8 @@ export interface Harness {
   sign(text: string): string;
   /** Signs in as the sample member `userId` (a stored user record, no request). */
   signIn(userId: string): void;
+  /** The access token the last signed-in call obtained. */
+  token(): string;
   /** Queues a dev-api failure for the next request matching `path` ("/main/v1/map"). */
   failNext(failure: Record<string, unknown>): void;
   reset(): void;
@@ -304,6 +307,11 @@ export async function startHarness(userId = '1001'): Promise<Harness> {
         active: 1,
         deviceId: member.deviceId,
       });
+    },
+    token() {
+      const token = tokenDBModel.record?.token;
+      if (!token) throw new Error('No token was obtained');
+      return token;
     },
     failNext(failure) {
       server.ctx.failures.add(failure);
