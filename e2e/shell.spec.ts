@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { admin, openFreshApp, pushNamed, resetApi, topPage } from './support';
+import {
+  admin,
+  openFreshApp,
+  pushNamed,
+  resetApi,
+  topPage,
+  waitForStartupRouting,
+} from './support';
 
 const ROUTES: [string, unknown?, ('hotel' | 'retailer')?][] = [
   ['/onBoarding'],
@@ -51,6 +58,7 @@ test.beforeEach(async () => {
 
 test('every route name opens its page and an unknown one the blank page', async ({ page }) => {
   await openFreshApp(page, 'en');
+  await waitForStartupRouting(page);
   const errorPages = page.locator('[data-route="error"]');
   for (const [name, args, kind] of ROUTES) {
     await pushNamed(page, name, args, kind);
@@ -95,6 +103,7 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
     lines.filter((line) => line.includes('First session registered')).length;
   await expect.poll(firstSessions).toBe(1);
 
+  await waitForStartupRouting(page);
   await pushNamed(page, '/loginPage');
   await pushNamed(page, '/forgotPassword');
   await expect(page.locator('ion-router-outlet > .ion-page')).not.toHaveCount(1);
@@ -109,6 +118,7 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
 
 test('opening the same route twice stacks two pages', async ({ page }) => {
   await openFreshApp(page, 'en');
+  await waitForStartupRouting(page);
   const pages = page.locator('ion-router-outlet > .ion-page');
   const before = await pages.count();
   await pushNamed(page, '/viewPhoto', 'a.png');

@@ -29,7 +29,10 @@ export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<
   });
   if (language) {
     // The preferences plug-in keeps its values in localStorage under this prefix.
-    await page.evaluate((lang) => localStorage.setItem('CapacitorStorage.locale', JSON.stringify(lang)), language);
+    await page.evaluate(
+      (lang) => localStorage.setItem('CapacitorStorage.locale', JSON.stringify(lang)),
+      language,
+    );
   }
   await page.goto('/');
   await waitForTopPage(page);
@@ -42,6 +45,13 @@ export function topPage(page: Page) {
 
 export async function waitForTopPage(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+}
+
+/** Waits until the start-up router has replaced the splash with the page it chose. */
+export async function waitForStartupRouting(page: Page): Promise<void> {
+  await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
+  // Ionic's page transition takes a moment to settle the stack.
+  await page.waitForTimeout(400);
 }
 
 export async function pushNamed(

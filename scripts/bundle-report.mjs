@@ -43,7 +43,6 @@ visit(entryKey);
 const startupDynamic = [
   'src/norvic_app.tsx',
   'src/data/db/db_connection.ts',
-  'src/presentation/routes/placeholder_initializer_page.tsx',
   'src/presentation/screens/initializer/initializer_page.tsx',
 ];
 for (const key of startupDynamic) visit(key);
