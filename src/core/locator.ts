@@ -48,6 +48,13 @@ export class ServiceLocator {
     return this.registrations.size;
   }
 
+  /** How many registrations have made their instance. */
+  get createdCount(): number {
+    let count = 0;
+    for (const registration of this.registrations.values()) if (registration.created) count++;
+    return count;
+  }
+
   /** Drops every registration and instance (tests). */
   reset(): void {
     this.registrations.clear();

@@ -25,6 +25,18 @@ import { ServerTimestampRepoImpl } from '../../data/repositories/server_timestam
 import { TermsRepoImpl } from '../../data/repositories/terms/terms_repo_impl';
 import { URLauncherRepoImpl } from '../../data/repositories/url_launcher/url_launcher_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user/user_repo_impl';
+import { RetailerRepoImpl } from '../../data/repositories/retailer/retailer_repo_impl';
+import { ExclusiveOffersRepoImpl } from '../../data/repositories/exclusive_offers/exclusive_offers_repo_impl';
+import { OfferRepoImpl } from '../../data/repositories/offer/offer_repo_impl';
+import { FamilyRepoImpl } from '../../data/repositories/family/family_repo_impl';
+import { TimelineRepoImpl } from '../../data/repositories/timeline/timeline_repo_impl';
+import { PointsRepoImpl } from '../../data/repositories/points/points_repo_impl';
+import { GiftsRepoImpl } from '../../data/repositories/gifts/gifts_repo_impl';
+import { VouchersRepoImpl } from '../../data/repositories/vouchers/vouchers_repo_impl';
+import { TransactionsRepoImpl } from '../../data/repositories/transactions/transactions_repo_impl';
+import { QrScannerRepoImpl } from '../../data/repositories/qr_scanner/qr_scanner_repo_impl';
+import { SuggestAnOfferRepoImpl } from '../../data/repositories/suggest_an_offer/suggest_an_offer_repo_impl';
+import { ProductRepoImpl } from '../../data/repositories/product/product_repo_impl';
 import { StorageImpl } from '../../data/storage/storage_impl';
 import { AuthUseCase } from '../../domain/use_cases/auth/auth_use_case';
 import { ClientUseCase } from '../../domain/use_cases/client/client_use_case';
@@ -117,6 +129,132 @@ export async function initializeRepoDependencies(
       ),
   );
   register(T.PushNotificationRepoToken, () => new PushNotificationRepoImpl());
+  register(
+    T.RetailerRepoToken,
+    () =>
+      new RetailerRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        storage,
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.ExclusiveOffersRepoToken,
+    () =>
+      new ExclusiveOffersRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.OfferRepoToken,
+    () =>
+      new OfferRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.ServerTimestampRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.FamilyRepoToken,
+    () =>
+      new FamilyRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.TimelineRepoToken,
+    () =>
+      new TimelineRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.PointsRepoToken,
+    () =>
+      new PointsRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.ServerTimestampRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.GiftsRepoToken,
+    () =>
+      new GiftsRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.VouchersRepoToken,
+    () =>
+      new VouchersRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.TransactionsRepoToken,
+    () =>
+      new TransactionsRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(T.QrScannerRepoToken, () => new QrScannerRepoImpl());
+  register(
+    T.SuggestAnOfferRepoToken,
+    () =>
+      new SuggestAnOfferRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.NetworkHelperToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.LocaleRepoToken),
+      ),
+  );
+  register(
+    T.ProductRepoToken,
+    () =>
+      new ProductRepoImpl(
+        get(T.HMACRepoToken),
+        get(T.UserDBModelToken),
+        get(T.JWTRepoToken),
+        get(T.ServerTimestampRepoToken),
+        get(T.LocaleRepoToken),
+        get(T.NetworkHelperToken),
+      ),
+  );
 }
 
 /** One small group per step, each started when the one before has completed. */
@@ -142,12 +280,14 @@ export async function initializeUseCaseDependencies(): Promise<void> {
 }
 
 /** Starts the five groups together and completes when all have; reports the first failure. */
-export async function initializeDependencies(): Promise<void> {
+export async function initializeDependencies(
+  openStorage?: () => Promise<StorageImpl>,
+): Promise<void> {
   const results = await Promise.allSettled([
     initializeAnalytics(),
     initializeDBModelsDependencies(),
     initializeNetworkDependencies(),
-    initializeRepoDependencies(),
+    initializeRepoDependencies(openStorage),
     initializeUseCaseDependencies(),
   ]);
   const failed = results.find((result) => result.status === 'rejected');

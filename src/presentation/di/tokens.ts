@@ -25,6 +25,18 @@ import type { ServerTimestampRepo } from '../../data/repositories/server_timesta
 import type { TermsRepo } from '../../data/repositories/terms/terms_repo';
 import type { URLauncherRepo } from '../../data/repositories/url_launcher/url_launcher_repo';
 import type { UserRepo } from '../../data/repositories/user/user_repo';
+import type { RetailerRepo } from '../../data/repositories/retailer/retailer_repo';
+import type { ExclusiveOffersRepo } from '../../data/repositories/exclusive_offers/exclusive_offers_repo';
+import type { OfferRepo } from '../../data/repositories/offer/offer_repo';
+import type { FamilyRepo } from '../../data/repositories/family/family_repo';
+import type { TimelineRepo } from '../../data/repositories/timeline/timeline_repo';
+import type { PointsRepo } from '../../data/repositories/points/points_repo';
+import type { GiftsRepo } from '../../data/repositories/gifts/gifts_repo';
+import type { VouchersRepo } from '../../data/repositories/vouchers/vouchers_repo';
+import type { TransactionsRepo } from '../../data/repositories/transactions/transactions_repo';
+import type { QrScannerRepo } from '../../data/repositories/qr_scanner/qr_scanner_repo';
+import type { SuggestAnOfferRepo } from '../../data/repositories/suggest_an_offer/suggest_an_offer_repo';
+import type { ProductRepo } from '../../data/repositories/product/product_repo';
 import type { AuthUseCase } from '../../domain/use_cases/auth/auth_use_case';
 import type { ClientUseCase } from '../../domain/use_cases/client/client_use_case';
 import type { InitializeUseCase } from '../../domain/use_cases/initialize/initialize_use_case';
@@ -59,6 +71,18 @@ export const FreshchatRepoToken = token<FreshchatRepo>('FreshchatRepo');
 export const ClipboardRepoToken = token<ClipboardRepo>('ClipboardRepo');
 export const MoreRepoToken = token<MoreRepo>('MoreRepo');
 export const PushNotificationRepoToken = token<PushNotificationRepo>('PushNotificationRepo');
+export const RetailerRepoToken = token<RetailerRepo>('RetailerRepo');
+export const ExclusiveOffersRepoToken = token<ExclusiveOffersRepo>('ExclusiveOffersRepo');
+export const OfferRepoToken = token<OfferRepo>('OfferRepo');
+export const FamilyRepoToken = token<FamilyRepo>('FamilyRepo');
+export const TimelineRepoToken = token<TimelineRepo>('TimelineRepo');
+export const PointsRepoToken = token<PointsRepo>('PointsRepo');
+export const GiftsRepoToken = token<GiftsRepo>('GiftsRepo');
+export const VouchersRepoToken = token<VouchersRepo>('VouchersRepo');
+export const TransactionsRepoToken = token<TransactionsRepo>('TransactionsRepo');
+export const QrScannerRepoToken = token<QrScannerRepo>('QrScannerRepo');
+export const SuggestAnOfferRepoToken = token<SuggestAnOfferRepo>('SuggestAnOfferRepo');
+export const ProductRepoToken = token<ProductRepo>('ProductRepo');
 
 // Use cases.
 export const AuthUseCaseToken = token<AuthUseCase>('AuthUseCase');
