@@ -4,18 +4,18 @@
  */
 export const FAILURE_MODES = ['status', 'malformed', 'html', 'drop'];
 
-export function normaliseFailure(spec = {}) {
-  const mode = spec.mode ?? 'status';
+export function normaliseFailure(request = {}) {
+  const mode = request.mode ?? 'status';
   if (!FAILURE_MODES.includes(mode)) throw new Error(`unknown failure mode "${mode}"`);
-  const status = Number(spec.status ?? (mode === 'malformed' ? 200 : 500));
+  const status = Number(request.status ?? (mode === 'malformed' ? 200 : 500));
   if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('bad status');
-  const count = Number(spec.count ?? 1);
+  const count = Number(request.count ?? 1);
   return {
     mode,
     status,
-    body: spec.body,
-    path: spec.path ?? null,
-    method: spec.method ? String(spec.method).toUpperCase() : null,
+    body: request.body,
+    path: request.path ?? null,
+    method: request.method ? String(request.method).toUpperCase() : null,
     count: Number.isInteger(count) && count > 0 ? count : 1,
   };
 }
@@ -26,8 +26,8 @@ export function createFailures() {
     (!f.method || f.method === method) &&
     (!f.path || (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path));
   return {
-    add(spec) {
-      const failure = normaliseFailure(spec);
+    add(request) {
+      const failure = normaliseFailure(request);
       queue.push(failure);
       return failure;
     },

@@ -50,8 +50,8 @@ describe('failure switches', () => {
     ['html', { mode: 'html', status: 502 }, 502, '<!DOCTYPE html>', 'text/html'],
   ])(
     'makes the next matching reply fail in mode %s, then serves normally',
-    async (_, spec, status, body, type) => {
-      await api.admin('POST', '/fail-next', { ...spec, path: loginPath });
+    async (_, failure, status, body, type) => {
+      await api.admin('POST', '/fail-next', { ...failure, path: loginPath });
       // A request on another path is untouched by a failure aimed at the sign-in.
       expect((await api.call('GET', '/main/v1/timestamp')).status).toBe(200);
       const failed = await api.login('sara@example.test');

@@ -50,7 +50,7 @@ export interface DevApi {
   requests(filter?: { path?: string; method?: string }): LoggedRequest[];
   /** Key order of a logged JSON body. */
   keysOf(request: LoggedRequest): string[];
-  failNext(spec: FailureSpec): void;
+  failNext(failure: FailureSpec): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -83,7 +83,7 @@ export async function startDevApi(extraRoutes?: ExtraRoutes): Promise<DevApi> {
       }),
     requests: (filter = {}) => ctx.requestLog.list(filter),
     keysOf: (request) => parseJsonObject(request.rawBody ?? '{}').keys(),
-    failNext: (spec) => ctx.failures.add(spec),
+    failNext: (failure) => ctx.failures.add(failure),
     reset: () => ctx.reset(),
     close: async () => {
       const closing = app.close();
