@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createHash, createHmac } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,7 +9,7 @@ import { parseJsonObject } from '../../models/json/reader';
 import type { User } from '../../models/user/user';
 import { ResetPassParams } from '../../request/reset_password_params';
 import { type DevApi, startDevApi } from '../base/testing/dev_api';
-import { MemoryHolder, MemoryStorage } from '../base/testing/fakes';
+import { hmacHex, MemoryHolder, MemoryStorage } from '../base/testing/fakes';
 import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
 import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
 import { AuthRepoImpl } from './auth_repo_impl';
@@ -21,8 +21,6 @@ vi.mock('@capacitor/device', () => ({
   },
 }));
 
-const hmacHex = (text: string, key: string) =>
-  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 const password = 'Passw0rd!';

@@ -1,81 +1,45 @@
 // @vitest-environment node
-import { createHmac } from 'node:crypto';
-
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setCrashReporter } from '../../../core/crash_reporter';
 import { settings } from '../../constants/settings';
 import { JsonReader, parseJsonObject } from '../../models/json/reader';
-import { Token } from '../../models/token/token';
-import type { User } from '../../models/user/user';
 import { PickedFile } from '../../util/picked_file';
-import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
-import { JWTRepoImpl } from '../jwt/jwt_repo_impl';
-import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
 import {
   noReply,
   requestPath,
-  type SignedInDeps,
   signedCheckoutLink,
   signedInDelete,
   signedInMultipart,
   signedInPost,
 } from './authenticated_request';
-import { type DevApi, startDevApi } from './testing/dev_api';
-import { FixedLocale, MemoryHolder, sara, storedMember } from './testing/fakes';
-
-const hmacHex = (text: string, key: string) =>
-  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
+import { hmacHex, sara } from './testing/fakes';
+import { signedInFixture } from './testing/signed_in_fixture';
 
 const testPath = '/main/__test/signed';
 const okReply = (body: string) => JsonReader.of(parseJsonObject(body)).bool('ok');
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi((app) => {
+// The fixture's services are the frame's collaborators.
+const deps = signedInFixture({
+  locale: 'ar',
+  routes: (app) => {
     app.route({
       method: ['POST', 'DELETE'],
       url: `${testPath}/*`,
       handler: async () => ({ ok: true }),
     });
-  });
+  },
 });
-afterAll(() => api.close());
 
-let users: MemoryHolder<User>;
-let locale: FixedLocale;
-let deps: SignedInDeps;
 let reported: unknown[];
-
 beforeEach(() => {
-  api.reset();
-  users = new MemoryHolder<User>(storedMember());
-  locale = new FixedLocale('ar');
-  const networkHelper = api.networkHelper();
-  const hmacRepo = new HMACRepoImpl();
-  const serverTimestampRepo = new ServerTimestampRepoImpl(networkHelper);
-  const jwtRepo = new JWTRepoImpl(
-    hmacRepo,
-    networkHelper,
-    users,
-    new MemoryHolder<Token>(),
-    serverTimestampRepo,
-  );
-  deps = {
-    hmacRepo,
-    networkHelper,
-    userDBModel: users,
-    jwtRepo,
-    localeRepo: locale,
-    serverTimestampRepo,
-  };
   reported = [];
   setCrashReporter((error) => reported.push(error));
 });
 
 const sequence = () =>
-  api.requests().map((r) => `${r.method} ${r.path.replace(/\/\d+\//, '/{id}/')}`);
-const last = () => api.requests().at(-1)!;
+  deps.api.requests().map((r) => `${r.method} ${r.path.replace(/\/\d+\//, '/{id}/')}`);
+const last = () => deps.api.requests().at(-1)!;
 
 describe('a signed-in POST', () => {
   it('is accepted by the back end: clock, token, then the call, signed over its path and the user id', async () => {
@@ -95,11 +59,17 @@ describe('a signed-in POST', () => {
       'POST /main/v4/main',
     ]);
     const call = last();
-    expect(api.keysOf(call)).toEqual(['user_id', 'secret', 'language', 'latitude', 'longitude']);
+    expect(deps.api.keysOf(call)).toEqual([
+      'user_id',
+      'secret',
+      'language',
+      'latitude',
+      'longitude',
+    ]);
     expect(call.body).toMatchObject({ user_id: '1001', language: 'ar' });
     expect((call.body as { secret: string }).secret).toBe(hmacHex('POST+/v4/main+1001', sara.key));
     expect(call.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(api.ctx.tokens.userOf(call.headers.authorization)).toBe('1001');
+    expect(deps.api.ctx.tokens.userOf(call.headers.authorization)).toBe('1001');
   });
 
   it('signs the server time when asked, fetching the clock once more before the token', async () => {
@@ -127,7 +97,7 @@ describe('a signed-in POST', () => {
   });
 
   it('writes "null" for a missing language, leaves out undefined keys and sends null ones', async () => {
-    locale.locale = null;
+    deps.localeRepo.locale = null;
     await signedInPost(deps, {
       baseUrl: settings.mainApiUrl,
       path: '/__test/signed/x',
@@ -153,7 +123,7 @@ describe('a signed-in POST', () => {
       ],
       reply: noReply,
     });
-    expect(api.keysOf(last())).toEqual(['user_id', 'name', 'secret']);
+    expect(deps.api.keysOf(last())).toEqual(['user_id', 'name', 'secret']);
     expect((last().body as { secret: string }).secret).toBe(
       hmacHex('POST+/__test/signed/x', sara.key),
     );
@@ -185,7 +155,7 @@ describe('ids in the path', () => {
         ok: false,
         failure: { statusCode: 0, message: 'Invalid request.' },
       });
-      expect(api.requests()).toHaveLength(0);
+      expect(deps.api.requests()).toHaveLength(0);
     },
   );
 });
@@ -195,21 +165,21 @@ describe('failures', () => {
     signedInPost(deps, { baseUrl: settings.mainApiUrl, path: '/__test/signed/x', reply: okReply });
 
   it('sends nothing without a stored member', async () => {
-    users.record = null;
+    deps.userDBModel.record = null;
     expect(await post()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Please sign in again.' },
     });
-    expect(api.requests()).toHaveLength(0);
+    expect(deps.api.requests()).toHaveLength(0);
   });
 
   it("ends before the call on the token's failure, passing it on unchanged", async () => {
-    api.failNext({ status: 429, body: { message: 'Slow down' }, path: '/users/*' });
+    deps.api.failNext({ status: 429, body: { message: 'Slow down' }, path: '/users/*' });
     expect(await post()).toMatchObject({
       ok: false,
       failure: { statusCode: 429, message: 'Slow down' },
     });
-    expect(api.requests({ path: `${testPath}/*` })).toHaveLength(0);
+    expect(deps.api.requests({ path: `${testPath}/*` })).toHaveLength(0);
   });
 
   it.each([
@@ -223,20 +193,20 @@ describe('failures', () => {
     ['a dropped connection', { mode: 'drop' as const }, 0, 'Internet connection error!'],
     ['a malformed success', { mode: 'malformed' as const }, 0, 'Unexpected reply from the server.'],
   ])('turns %s into a failure', async (_what, failure, status, message) => {
-    api.failNext({ ...failure, path: `${testPath}/*` });
+    deps.api.failNext({ ...failure, path: `${testPath}/*` });
     expect(await post()).toMatchObject({ ok: false, failure: { statusCode: status, message } });
   });
 
   it('reports an undecodable success once, and nothing else', async () => {
-    api.failNext({ status: 200, body: '{"ok":"yes"}', path: `${testPath}/*` });
+    deps.api.failNext({ status: 200, body: '{"ok":"yes"}', path: `${testPath}/*` });
     await post();
-    api.failNext({ status: 500, body: { message: 'x' }, path: `${testPath}/*` });
+    deps.api.failNext({ status: 500, body: { message: 'x' }, path: `${testPath}/*` });
     await post();
     expect(reported).toHaveLength(1);
   });
 
   it('lets an operation rewrite the failures it passes on', async () => {
-    api.failNext({ status: 422, body: { message: 'Nope' }, path: `${testPath}/*` });
+    deps.api.failNext({ status: 422, body: { message: 'Nope' }, path: `${testPath}/*` });
     const outcome = await signedInPost(deps, {
       baseUrl: settings.mainApiUrl,
       path: '/__test/signed/x',

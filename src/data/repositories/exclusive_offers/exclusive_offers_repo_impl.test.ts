@@ -1,35 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { unexpectedReply } from '../base/reply';
 import {
   expectRequest,
-  type Harness,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import { ExclusiveOffersRepoImpl } from './exclusive_offers_repo_impl';
 
-let h: Harness;
-let repo: ExclusiveOffersRepoImpl;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new ExclusiveOffersRepoImpl(
-    h.hmacRepo,
-    h.networkHelper,
-    h.userDBModel,
-    h.jwtRepo,
-    h.localeRepo,
-  );
-});
+const h = signedInRepoFixture(
+  (d) =>
+    new ExclusiveOffersRepoImpl(
+      d.hmacRepo,
+      d.networkHelper,
+      d.userDBModel,
+      d.jwtRepo,
+      d.localeRepo,
+    ),
+);
 
 describe('ExclusiveOffersRepoImpl', () => {
   it('getExclusiveOffers', async () => {
-    const result = await repo.getExclusiveOffers();
+    const result = await h.repo.getExclusiveOffers();
     expectRequest(h, {
       method: 'POST',
       url: `${settingsOrigin}/main/v1/exclusives`,
@@ -46,7 +38,7 @@ describe('ExclusiveOffersRepoImpl', () => {
   });
 
   it('getExclusiveOffer reads the "offer" object and signs the path with the id', async () => {
-    const result = await repo.getExclusiveOffer({ offerId: 'x1' });
+    const result = await h.repo.getExclusiveOffer({ offerId: 'x1' });
     expectRequest(h, {
       method: 'POST',
       url: `${settingsOrigin}/main/v1/exclusives/x1`,
@@ -69,8 +61,8 @@ describe('ExclusiveOffersRepoImpl', () => {
       { statusCode: 0, message: unexpectedReply },
     ],
   ])('a failed detail request (%j)', async (failure, expected) => {
-    h.failNext({ path: '/main/v1/exclusives/x1', ...failure });
-    expect(await repo.getExclusiveOffer({ offerId: 'x1' })).toMatchObject({
+    h.api.failNext({ path: '/main/v1/exclusives/x1', ...failure });
+    expect(await h.repo.getExclusiveOffer({ offerId: 'x1' })).toMatchObject({
       ok: false,
       failure: expected,
     });

@@ -1,37 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { MyFamilyInvitations } from '../../models/my_family/invitations';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { FamilyRepo } from './family_repo';
 import { FamilyRepoImpl } from './family_repo_impl';
 
 const users = `${settingsOrigin}/users`;
 
-let h: Harness;
-let repo: FamilyRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1005');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new FamilyRepoImpl(h.hmacRepo, h.userDBModel, h.jwtRepo, h.networkHelper, h.localeRepo);
-});
+const h = signedInRepoFixture(
+  (d): FamilyRepo =>
+    new FamilyRepoImpl(d.hmacRepo, d.userDBModel, d.jwtRepo, d.networkHelper, d.localeRepo),
+  { member: '1005' },
+);
 
 describe('FamilyRepoImpl', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: FamilyRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<FamilyRepo>[] = [
     {
       name: 'getInvitations puts the member id last',
       call: (r) => r.getInvitations(),
@@ -73,21 +61,16 @@ describe('FamilyRepoImpl', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request);
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 
   it('a cancelled invitation is gone from the list', async () => {
-    await repo.cancelInvitation({ invitationId: '32' });
-    const list = await repo.getInvitations();
+    await h.repo.cancelInvitation({ invitationId: '32' });
+    const list = await h.repo.getInvitations();
     expect(list.ok && list.value.invitations?.map((i) => i.id)).toEqual(['31', '33']);
   });
 
   it('a refused request passes the server status and message on', async () => {
-    expect(await repo.cancelInvitation({ invitationId: '99' })).toMatchObject({
+    expect(await h.repo.cancelInvitation({ invitationId: '99' })).toMatchObject({
       ok: false,
       failure: { statusCode: 404, message: 'Invitation not found.' },
     });

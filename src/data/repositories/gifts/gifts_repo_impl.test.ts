@@ -1,44 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { GiftsData } from '../../models/gifts/gifts_data';
 import type { GiftsRequests } from '../../models/gifts/gifts_requests';
 import type { PoolData } from '../../models/gifts/pool_data';
 import { PickedFile } from '../../util/picked_file';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { GiftsRepo } from './gifts_repo';
 import { GiftsRepoImpl } from './gifts_repo_impl';
 
 const points = `${settingsOrigin}/points`;
 const standard = ['user_id', 'secret', 'language'];
 
-let h: Harness;
-let repo: GiftsRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new GiftsRepoImpl(h.hmacRepo, h.networkHelper, h.userDBModel, h.jwtRepo, h.localeRepo);
-});
+const h = signedInRepoFixture(
+  (d): GiftsRepo =>
+    new GiftsRepoImpl(d.hmacRepo, d.networkHelper, d.userDBModel, d.jwtRepo, d.localeRepo),
+);
 
 const attachment = (name: string, text: string) =>
   [`attachment[${name}]`, new PickedFile(name, new Blob([text]))] as const;
 
 describe('GiftsRepoImpl', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: GiftsRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<GiftsRepo>[] = [
     {
       name: 'getGiftsData',
       call: (r) => r.getGiftsData(),
@@ -141,30 +128,25 @@ describe('GiftsRepoImpl', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request);
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 
   it('the form carries only Authorization, and its files by name', async () => {
-    await repo.requestGift({ giftId: '4', files: [attachment('a b.png', 'png')] });
+    await h.repo.requestGift({ giftId: '4', files: [attachment('a b.png', 'png')] });
     const sent = h.last();
     expect(Object.keys(sent.headers)).toEqual(['authorization']);
     expect(sent.files).toEqual([{ field: 'attachment[a b.png]', name: 'a b.png', size: 3 }]);
-    const requests = await repo.getGiftRequests();
+    const requests = await h.repo.getGiftRequests();
     expect(requests.ok && requests.value.requests?.data?.[0].status).toBe('waiting_admin_approve');
   });
 
   it('a request without attachments is still a form', async () => {
-    expect(await repo.requestGift({ giftId: '5', files: [] })).toMatchObject({ ok: true });
+    expect(await h.repo.requestGift({ giftId: '5', files: [] })).toMatchObject({ ok: true });
     expect(h.last().keys).toEqual([...standard, 'category_id', 'requested_by', 'reciver_id']);
   });
 
   it('a file that cannot be read sends nothing and is a connection failure', async () => {
     expect(
-      await repo.requestGift({ giftId: '3', files: [['attachment[x]', '/no/such/file']] }),
+      await h.repo.requestGift({ giftId: '3', files: [['attachment[x]', '/no/such/file']] }),
     ).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Internet connection error!' },

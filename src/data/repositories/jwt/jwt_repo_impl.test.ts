@@ -1,59 +1,41 @@
 // @vitest-environment node
-import { createHmac } from 'node:crypto';
-
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setCrashReporter } from '../../../core/crash_reporter';
 import { Token } from '../../models/token/token';
-import type { User } from '../../models/user/user';
-import { type DevApi, startDevApi } from '../base/testing/dev_api';
-import { MemoryHolder, sara, storedMember } from '../base/testing/fakes';
-import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
-import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
+import { hmacHex, sara } from '../base/testing/fakes';
+import { signedInRepoFixture } from '../base/testing/signed_in_fixture';
 import { JWTRepoImpl } from './jwt_repo_impl';
-
-const hmacHex = (text: string, key: string) =>
-  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
 
 const tokenPath = '/users/v1/users/1001/token';
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const h = signedInRepoFixture(
+  (d) =>
+    new JWTRepoImpl(
+      d.hmacRepo,
+      d.networkHelper,
+      d.userDBModel,
+      d.tokenDBModel,
+      d.serverTimestampRepo,
+    ),
+);
 
-let users: MemoryHolder<User>;
-let tokens: MemoryHolder<Token>;
-let repo: JWTRepoImpl;
 let reported: unknown[];
-
 beforeEach(() => {
-  api.reset();
-  users = new MemoryHolder<User>(storedMember());
-  tokens = new MemoryHolder<Token>();
-  const network = api.networkHelper();
-  repo = new JWTRepoImpl(
-    new HMACRepoImpl(),
-    network,
-    users,
-    tokens,
-    new ServerTimestampRepoImpl(network),
-  );
   reported = [];
   setCrashReporter((error) => reported.push(error));
 });
 
-const paths = () => api.requests().map((r) => `${r.method} ${r.path}`);
+const paths = () => h.api.requests().map((r) => `${r.method} ${r.path}`);
 
 describe('a new token', () => {
   it('asks the clock, then posts the signed request, checks the proof and saves it', async () => {
-    const outcome = await repo.getJwtToken();
+    const outcome = await h.repo.getJwtToken();
 
     expect(paths()).toEqual(['GET /main/v1/timestamp', `POST ${tokenPath}`]);
-    const [clock, request] = api.requests();
+    const [clock, request] = h.api.requests();
     expect(clock.headers).not.toHaveProperty('authorization');
-    expect(api.keysOf(request)).toEqual(['timestamp', 'secret', 'client']);
+    expect(h.api.keysOf(request)).toEqual(['timestamp', 'secret', 'client']);
     const body = request.body as { timestamp: number; secret: string; client: string };
     expect(body.client).toBe('i');
     expect(body.secret).toBe(hmacHex(`POST+/v1/users/1001/token+${body.timestamp}+i`, sara.key));
@@ -61,17 +43,17 @@ describe('a new token', () => {
     expect(request.headers).not.toHaveProperty('authorization');
 
     if (!outcome.ok) throw new Error(outcome.failure.message ?? 'failed');
-    expect(api.ctx.tokens.userOf(outcome.value)).toBe('1001');
+    expect(h.api.ctx.tokens.userOf(outcome.value)).toBe('1001');
     // Saved with its proof and, deliberately, without a time.
-    expect(tokens.record).toMatchObject({ token: outcome.value, timestamp: null });
-    expect(tokens.record?.secret).toBe(
+    expect(h.tokenDBModel.record).toMatchObject({ token: outcome.value, timestamp: null });
+    expect(h.tokenDBModel.record?.secret).toBe(
       hmacHex(`POST+/v1/users/1001/token+${outcome.value}`, sara.key),
     );
   });
 
   it('fetches anew for every call, since saved tokens carry no time', async () => {
-    await repo.getJwtToken();
-    await repo.getJwtToken();
+    await h.repo.getJwtToken();
+    await h.repo.getJwtToken();
     expect(paths()).toEqual([
       'GET /main/v1/timestamp',
       `POST ${tokenPath}`,
@@ -83,7 +65,11 @@ describe('a new token', () => {
 
 describe('the reply check', () => {
   const forged = (secret: string) =>
-    api.failNext({ status: 200, path: tokenPath, body: JSON.stringify({ token: 'tok', secret }) });
+    h.api.failNext({
+      status: 200,
+      path: tokenPath,
+      body: JSON.stringify({ token: 'tok', secret }),
+    });
 
   it.each([
     ['a wrong proof', 'f'.repeat(64)],
@@ -94,36 +80,36 @@ describe('the reply check', () => {
     ['no proof', null],
   ])('refuses %s and keeps the saved token', async (_what, secret) => {
     const earlier = new Token({ token: 'old', secret: 's' });
-    tokens.record = earlier;
+    h.tokenDBModel.record = earlier;
     forged(secret as string);
-    expect(await repo.getJwtToken()).toMatchObject({
+    expect(await h.repo.getJwtToken()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Token is not valid!' },
     });
-    expect(tokens.record).toBe(earlier);
-    expect(tokens.saved).toHaveLength(0);
+    expect(h.tokenDBModel.record).toBe(earlier);
+    expect(h.tokenDBModel.saved).toHaveLength(0);
   });
 
   it('takes a forged-looking reply whose proof holds', async () => {
     forged(hmacHex('POST+/v1/users/1001/token+tok', sara.key));
-    expect(await repo.getJwtToken()).toEqual({ ok: true, value: 'tok' });
+    expect(await h.repo.getJwtToken()).toEqual({ ok: true, value: 'tok' });
   });
 
   it('ends with a failure, reported once, when the reply is not a token', async () => {
-    api.failNext({ mode: 'malformed', path: tokenPath });
-    expect(await repo.getJwtToken()).toMatchObject({
+    h.api.failNext({ mode: 'malformed', path: tokenPath });
+    expect(await h.repo.getJwtToken()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Unexpected reply from the server.' },
     });
     expect(reported).toHaveLength(1);
-    expect(tokens.saved).toHaveLength(0);
+    expect(h.tokenDBModel.saved).toHaveLength(0);
   });
 });
 
 describe('failures', () => {
   it('sends no token request when the clock fails, and passes its failure on', async () => {
-    api.failNext({ status: 503, body: { message: 'Clock down' }, path: '/main/v1/timestamp' });
-    expect(await repo.getJwtToken()).toMatchObject({
+    h.api.failNext({ status: 503, body: { message: 'Clock down' }, path: '/main/v1/timestamp' });
+    expect(await h.repo.getJwtToken()).toMatchObject({
       ok: false,
       failure: { statusCode: 503, message: 'Clock down' },
     });
@@ -131,20 +117,20 @@ describe('failures', () => {
   });
 
   it("passes the token endpoint's refusal on unchanged", async () => {
-    api.failNext({ status: 401, body: { message: 'The secret is not valid.' }, path: tokenPath });
-    expect(await repo.getJwtToken()).toMatchObject({
+    h.api.failNext({ status: 401, body: { message: 'The secret is not valid.' }, path: tokenPath });
+    expect(await h.repo.getJwtToken()).toMatchObject({
       ok: false,
       failure: { statusCode: 401, message: 'The secret is not valid.' },
     });
   });
 
   it('sends nothing without a stored member', async () => {
-    users.record = null;
-    expect(await repo.getJwtToken()).toMatchObject({
+    h.userDBModel.record = null;
+    expect(await h.repo.getJwtToken()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Please sign in again.' },
     });
-    expect(api.requests()).toHaveLength(0);
+    expect(h.api.requests()).toHaveLength(0);
   });
 });
 
@@ -158,18 +144,22 @@ describe('a saved token with a time', () => {
     [-5, false],
   ])('of age %i seconds is reused: %s', async (age, reused) => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    tokens.record = new Token({ token: 'saved', secret: 's', timestamp: 1_700_000_000 - age });
-    const outcome = await repo.getJwtToken();
+    h.tokenDBModel.record = new Token({
+      token: 'saved',
+      secret: 's',
+      timestamp: 1_700_000_000 - age,
+    });
+    const outcome = await h.repo.getJwtToken();
     vi.restoreAllMocks();
     expect(outcome.ok && outcome.value === 'saved').toBe(reused);
-    expect(api.requests().length > 0).toBe(!reused);
+    expect(h.api.requests().length > 0).toBe(!reused);
   });
 
   it('rounds the device clock to the nearest second, a half going up', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    expect(repo.currentTimeInSeconds()).toBe(1_700_000_001);
+    expect(h.repo.currentTimeInSeconds()).toBe(1_700_000_001);
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_499);
-    expect(repo.currentTimeInSeconds()).toBe(1_700_000_000);
+    expect(h.repo.currentTimeInSeconds()).toBe(1_700_000_000);
     vi.restoreAllMocks();
   });
 });

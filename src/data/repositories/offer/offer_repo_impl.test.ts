@@ -1,85 +1,72 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { ScanOfferTransaction } from '../../models/offer/scan_offer_transaction';
 import type { UniquePromoCode } from '../../models/offer/unique_promo_code';
 import type { UnlockOfferTransaction } from '../../models/offer/unlock_offer_transaction';
 import { couldNotOpenPaymentPage, isCheckoutAddressAllowed } from '../checkout/checkout_address';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { OfferRepo } from './offer_repo';
 import { OfferRepoImpl, transactionNotValid } from './offer_repo_impl';
 
 const main = `${settingsOrigin}/main`;
 const standard = ['user_id', 'secret', 'language'];
 
-let h: Harness;
-let repo: OfferRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new OfferRepoImpl(
-    h.hmacRepo,
-    h.userDBModel,
-    h.jwtRepo,
-    h.networkHelper,
-    h.serverTimestampRepo,
-    h.localeRepo,
-  );
-});
+const h = signedInRepoFixture(
+  (d): OfferRepo =>
+    new OfferRepoImpl(
+      d.hmacRepo,
+      d.userDBModel,
+      d.jwtRepo,
+      d.networkHelper,
+      d.serverTimestampRepo,
+      d.localeRepo,
+    ),
+);
 
 describe('OfferRepoImpl requests', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: OfferRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: () => ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<OfferRepo>[] = [
     {
       name: 'unlockOffer',
       call: (r) => r.unlockOffer({ offerId: '1014' }),
-      request: () => ({
+      request: {
         method: 'POST',
         url: `${main}/v1/offers/1014/unlock`,
         keys: standard,
         signed: 'POST+/v1/offers/1014/unlock+1001',
-      }),
+      },
       check: (u: UnlockOfferTransaction) =>
         expect([u.success, u.offerPointsValue]).toEqual([true, 150]),
     },
     {
       name: 'verifyQrCode signs the server time before the user id and sends the code as "pin"',
       call: (r) => {
-        h.ctx.clock.freeze(1767225600);
+        h.api.ctx.clock.freeze(1767225600);
         return r.verifyQrCode({ offerId: '1011', qrCode: 'QR-101', retailerId: '101' });
       },
-      request: () => ({
+      request: {
         method: 'POST',
         url: `${main}/v1/offers/1011/transaction`,
         keys: [...standard, 'pin', 'timestamp', 'device_id'],
         signed: 'POST+/v1/offers/1011/transaction+1767225600+1001+device-1001+QR-101',
         body: { pin: 'QR-101', timestamp: 1767225600, device_id: 'device-1001' },
-      }),
+      },
       check: (t: ScanOfferTransaction) => expect(t.transactionId).toBe('T-1011-1'),
     },
     {
       name: 'getOfferPromoCode signs the retailer path; the offer is in the body',
       call: (r) => r.getOfferPromoCode({ offerId: '1013', retailerId: '101' }),
-      request: () => ({
+      request: {
         method: 'POST',
         url: `${main}/v1/retailers/101/unipromo`,
         keys: [...standard, 'offer_id'],
         signed: 'POST+/v1/retailers/101/unipromo+1001',
         body: { offer_id: '1013' },
-      }),
+      },
       check: (c: UniquePromoCode) => expect(c.code).toMatch(/^UNI-1013-\d+$/),
     },
     {
@@ -94,7 +81,7 @@ describe('OfferRepoImpl requests', () => {
           endDate: '2027-02-03',
           extraInfo: '',
         }),
-      request: () => ({
+      request: {
         method: 'POST',
         url: `${main}/v1/hotel`,
         keys: [
@@ -111,17 +98,12 @@ describe('OfferRepoImpl requests', () => {
         ],
         signed: 'POST+/v1/hotel+1001+103',
         body: { additional_email: null, extra_info: '', retailer_id: '103', user_id: '1001' },
-      }),
+      },
       check: (value: unknown) => expect(value).toBeUndefined(),
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request());
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 });
 
 describe('verifyQrCode reply check', () => {
@@ -129,12 +111,12 @@ describe('verifyQrCode reply check', () => {
   const reply = (secret: string) => ({ transaction_id: 'T-9', reference_id: 3, secret });
 
   it('trusts a reply signed over the path, the user id and the transaction id only', async () => {
-    h.failNext({
+    h.api.failNext({
       path,
       status: 200,
       body: reply(h.sign('POST+/v1/offers/15/transaction+1001+T-9')),
     });
-    const result = await repo.verifyQrCode({ offerId: '15', qrCode: 'any' });
+    const result = await h.repo.verifyQrCode({ offerId: '15', qrCode: 'any' });
     expect(result.ok && result.value.transactionId).toBe('T-9');
   });
 
@@ -143,36 +125,36 @@ describe('verifyQrCode reply check', () => {
     ['no secret', () => undefined],
   ])('refuses a reply with %s', async (_name, spoil) => {
     const good = h.sign('POST+/v1/offers/15/transaction+1001+T-9');
-    h.failNext({ path, status: 200, body: { ...reply(good), secret: spoil(good) } });
-    expect(await repo.verifyQrCode({ offerId: '15', qrCode: 'any' })).toMatchObject({
+    h.api.failNext({ path, status: 200, body: { ...reply(good), secret: spoil(good) } });
+    expect(await h.repo.verifyQrCode({ offerId: '15', qrCode: 'any' })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: transactionNotValid, specialClients: null },
     });
   });
 
   it('a code of another retailer is refused by the server', async () => {
-    expect(await repo.verifyQrCode({ offerId: '1011', qrCode: 'QR-105' })).toMatchObject({
+    expect(await h.repo.verifyQrCode({ offerId: '1011', qrCode: 'QR-105' })).toMatchObject({
       ok: false,
       failure: { statusCode: 422, message: 'The code does not belong to this retailer.' },
     });
   });
 
   it('without the server clock no token is asked for', async () => {
-    h.failNext({ path: '/main/v1/timestamp', status: 503, body: { message: 'Clock down' } });
-    expect(await repo.verifyQrCode({ offerId: '1011', qrCode: 'QR-101' })).toMatchObject({
+    h.api.failNext({ path: '/main/v1/timestamp', status: 503, body: { message: 'Clock down' } });
+    expect(await h.repo.verifyQrCode({ offerId: '1011', qrCode: 'QR-101' })).toMatchObject({
       ok: false,
       failure: { statusCode: 503, message: 'Clock down' },
     });
-    expect(h.sent.map((r) => r.path)).toEqual(['/main/v1/timestamp']);
+    expect(h.api.sent.map((r) => r.path)).toEqual(['/main/v1/timestamp']);
   });
 });
 
 describe('getOfferCheckoutUrl', () => {
   it('builds the link on the offer address, signed over the checkout path with its slash', async () => {
-    h.ctx.clock.freeze(1767225600);
+    h.api.ctx.clock.freeze(1767225600);
     h.localeRepo.locale = 'ar';
-    const checkoutUrl = `${h.server.url}/portal/mobile/offers/1015/checkout`;
-    const result = await repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' });
+    const checkoutUrl = `${h.api.url}/portal/mobile/offers/1015/checkout`;
+    const result = await h.repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' });
     const token = h.token();
     const secret = h.sign(`GET+/mobile/offers/1015/checkout/+1767225600+${token}+1001`);
     const link =
@@ -185,7 +167,7 @@ describe('getOfferCheckoutUrl', () => {
   });
 
   it('keeps a final slash of the offer address', async () => {
-    const result = await repo.getOfferCheckoutUrl({
+    const result = await h.repo.getOfferCheckoutUrl({
       checkoutUrl: 'https://portal.example.test/pay/',
       offerId: '7',
     });
@@ -201,11 +183,11 @@ describe('getOfferCheckoutUrl', () => {
     ['credentials in the address', 'https://user:pw@portal.example.test/pay'],
     ['not an address', 'portal/pay'],
   ])('opens nothing for %s', async (_name, checkoutUrl) => {
-    expect(await repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' })).toMatchObject({
+    expect(await h.repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: couldNotOpenPaymentPage },
     });
-    expect(h.sent).toHaveLength(0);
+    expect(h.api.sent).toHaveLength(0);
   });
 });
 

@@ -1,46 +1,33 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { PointsTransactions } from '../../models/points/points_transactions';
 import type { PointsTransferTransaction } from '../../models/points/points_transfer_transaction';
 import type { PointUser } from '../../models/points/points_user';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { PointsRepo } from './points_repo';
 import { PointsRepoImpl } from './points_repo_impl';
 
 const points = `${settingsOrigin}/points`;
 
-let h: Harness;
-let repo: PointsRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new PointsRepoImpl(
-    h.hmacRepo,
-    h.networkHelper,
-    h.userDBModel,
-    h.jwtRepo,
-    h.serverTimestampRepo,
-    h.localeRepo,
-  );
-});
+const h = signedInRepoFixture(
+  (d): PointsRepo =>
+    new PointsRepoImpl(
+      d.hmacRepo,
+      d.networkHelper,
+      d.userDBModel,
+      d.jwtRepo,
+      d.serverTimestampRepo,
+      d.localeRepo,
+    ),
+);
 
 describe('PointsRepoImpl requests', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: PointsRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<PointsRepo>[] = [
     {
       name: 'getUsers sends "language" before "secret"',
       call: (r) => r.getUsers(),
@@ -117,27 +104,22 @@ describe('PointsRepoImpl requests', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request);
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 
   it('a transfer beyond the balance is refused with the server message', async () => {
-    expect(await repo.transferPoints({ toUser: [7], points: '999999', reason: 'x' })).toMatchObject(
-      {
-        ok: false,
-        failure: { statusCode: 422, message: "You don't have enough points." },
-      },
-    );
+    expect(
+      await h.repo.transferPoints({ toUser: [7], points: '999999', reason: 'x' }),
+    ).toMatchObject({
+      ok: false,
+      failure: { statusCode: 422, message: "You don't have enough points." },
+    });
   });
 });
 
 describe('getChargePointsCheckoutUrl', () => {
   it('signs the path without its slash and links the page with it', async () => {
-    h.ctx.clock.freeze(1767225600);
-    const result = await repo.getChargePointsCheckoutUrl();
+    h.api.ctx.clock.freeze(1767225600);
+    const result = await h.repo.getChargePointsCheckoutUrl();
     const token = h.token();
     const secret = h.sign(`GET+/mobile/points/checkout+1767225600+${token}+1001`);
     const link =
@@ -146,15 +128,15 @@ describe('getChargePointsCheckoutUrl', () => {
     expect(result).toEqual({ ok: true, value: link });
     expect(h.featureRequests()).toHaveLength(0);
     // The portal accepts it.
-    expect((await fetch(link.replace(settingsOrigin, h.server.url))).status).toBe(200);
+    expect((await fetch(link.replace(settingsOrigin, h.api.url))).status).toBe(200);
   });
 
   it('without the server clock no token is asked for', async () => {
-    h.failNext({ path: '/main/v1/timestamp', mode: 'drop' });
-    expect(await repo.getChargePointsCheckoutUrl()).toMatchObject({
+    h.api.failNext({ path: '/main/v1/timestamp', mode: 'drop' });
+    expect(await h.repo.getChargePointsCheckoutUrl()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
-    expect(h.sent).toHaveLength(1);
+    expect(h.api.sent).toHaveLength(1);
   });
 });

@@ -1,61 +1,37 @@
 // @vitest-environment node
-import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { Token } from '../../models/token/token';
-import type { User } from '../../models/user/user';
-import { type DevApi, startDevApi } from '../base/testing/dev_api';
-import { FixedLocale, MemoryHolder, sara, storedMember } from '../base/testing/fakes';
-import { HMACRepoImpl } from '../hmac/hmac_repo_impl';
-import { JWTRepoImpl } from '../jwt/jwt_repo_impl';
-import { ServerTimestampRepoImpl } from '../server_timestamp/server_timestamp_repo_impl';
+import { hmacHex, sara } from '../base/testing/fakes';
+import { signedInRepoFixture } from '../base/testing/signed_in_fixture';
 import { ProfilePersonallyRepoImpl } from './profile_personally_repo_impl';
 
-const hmacHex = (text: string, key: string) =>
-  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
 const editPath = '/users/v1/users/1001/edit';
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const h = signedInRepoFixture(
+  (d) =>
+    new ProfilePersonallyRepoImpl(
+      d.hmacRepo,
+      d.networkHelper,
+      d.userDBModel,
+      d.jwtRepo,
+      d.localeRepo,
+    ),
+);
 
-let locale: FixedLocale;
-let users: MemoryHolder<User>;
-let repo: ProfilePersonallyRepoImpl;
-
-beforeEach(() => {
-  api.reset();
-  locale = new FixedLocale('en');
-  users = new MemoryHolder<User>(storedMember());
-  const network = api.networkHelper();
-  const hmac = new HMACRepoImpl();
-  const jwt = new JWTRepoImpl(
-    hmac,
-    network,
-    users,
-    new MemoryHolder<Token>(),
-    new ServerTimestampRepoImpl(network),
-  );
-  repo = new ProfilePersonallyRepoImpl(hmac, network, users, jwt, locale);
-});
-
-const edit = () => api.requests({ path: editPath })[0];
+const edit = () => h.api.requests({ path: editPath })[0];
 
 describe('updateProfile', () => {
   it('sends the push token alone with the always-sent keys as null, signed over the path only', async () => {
-    locale.locale = null;
-    const outcome = await repo.updateProfile({ fcmToken: 'push-1' });
+    h.localeRepo.locale = null;
+    const outcome = await h.repo.updateProfile({ fcmToken: 'push-1' });
 
-    expect(api.requests().map((r) => r.path)).toEqual([
+    expect(h.api.requests().map((r) => r.path)).toEqual([
       '/main/v1/timestamp',
       '/users/v1/users/1001/token',
       editPath,
     ]);
     const request = edit();
-    expect(api.keysOf(request)).toEqual([
+    expect(h.api.keysOf(request)).toEqual([
       'user_id',
       'secret',
       'name',
@@ -78,13 +54,13 @@ describe('updateProfile', () => {
     expect((request.body as { secret: string }).secret).toBe(
       hmacHex('POST+/v1/users/1001/edit', sara.key),
     );
-    expect(api.ctx.tokens.userOf(request.headers.authorization)).toBe('1001');
-    expect(api.ctx.members.byId('1001').pushToken).toBe('push-1');
+    expect(h.api.ctx.tokens.userOf(request.headers.authorization)).toBe('1001');
+    expect(h.api.ctx.members.byId('1001').pushToken).toBe('push-1');
     expect(outcome).toMatchObject({ ok: true, value: { name: 'Sara Ahmed' } });
   });
 
   it('adds region, department and the photo, labelled JPEG, after the push token only when given', async () => {
-    const outcome = await repo.updateProfile({
+    const outcome = await h.repo.updateProfile({
       name: 'Sara A.',
       phone: '0500000001',
       email: 'sara@example.test',
@@ -94,7 +70,7 @@ describe('updateProfile', () => {
       photo: Buffer.from('a picture').toString('base64'),
     });
     const request = edit();
-    expect(api.keysOf(request).slice(8)).toEqual([
+    expect(h.api.keysOf(request).slice(8)).toEqual([
       'push_notification_id',
       'region_id',
       'department_id',
@@ -110,12 +86,12 @@ describe('updateProfile', () => {
   });
 
   it('passes a refusal on unchanged and leaves the stored member alone', async () => {
-    const before = users.record;
-    const outcome = await repo.updateProfile({ email: 'omar@example.test' });
+    const before = h.userDBModel.record;
+    const outcome = await h.repo.updateProfile({ email: 'omar@example.test' });
     expect(outcome).toMatchObject({
       ok: false,
       failure: { statusCode: 422, message: 'The email has already been taken.' },
     });
-    expect(users.record).toBe(before);
+    expect(h.userDBModel.record).toBe(before);
   });
 });

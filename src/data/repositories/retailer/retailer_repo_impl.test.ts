@@ -1,50 +1,34 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { setCrashReporter } from '../../../core/crash_reporter';
 import { Success } from '../../../core/success';
 import { invalidRequest, pleaseSignInAgain } from '../base/member';
 import { unexpectedReply } from '../base/reply';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { RetailerRepo } from './retailer_repo';
 import { coordinateText, RetailerRepoImpl } from './retailer_repo_impl';
 
 const main = `${settingsOrigin}/main`;
 const standard = ['user_id', 'secret', 'language'];
 
-let h: Harness;
-let repo: RetailerRepo;
+const h = signedInRepoFixture(
+  (d): RetailerRepo =>
+    new RetailerRepoImpl(
+      d.hmacRepo,
+      d.networkHelper,
+      d.storage,
+      d.userDBModel,
+      d.jwtRepo,
+      d.localeRepo,
+    ),
+);
 
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  h.storage.values.clear();
-  repo = new RetailerRepoImpl(
-    h.hmacRepo,
-    h.networkHelper,
-    h.storage,
-    h.userDBModel,
-    h.jwtRepo,
-    h.localeRepo,
-  );
-});
-
-interface Row {
-  name: string;
-  call: (repo: RetailerRepo) => Promise<{ ok: boolean; value?: unknown }>;
-  request: ExpectedRequest;
-  check: (value: never) => void;
-}
-
-const rows: Row[] = [
+const rows: RequestRow<RetailerRepo>[] = [
   {
     name: 'mainAPI sends the default position when none is stored',
     call: (r) => r.mainAPI(),
@@ -220,42 +204,38 @@ const rows: Row[] = [
 ];
 
 describe('RetailerRepoImpl requests', () => {
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    const sent = expectRequest(h, request);
+  itSendsEach(h, rows, (sent, { request }) => {
     // The DELETE carries no body, so its content type is sent as given.
     expect(sent.headers['content-type']).toBe(
       request.method === 'DELETE' ? 'application/json' : 'application/json; charset=utf-8',
     );
     if (request.method === 'DELETE') expect(sent.text).toBeNull();
-    check(result.value as never);
   });
 
   it('mainAPI sends a stored position as stored, the default for a missing one', async () => {
-    await repo.saveLatLng({ lat: 24.5, lng: 46.7 });
+    await h.repo.saveLatLng({ lat: 24.5, lng: 46.7 });
     h.storage.values.delete('lng');
-    await repo.mainAPI();
+    await h.repo.mainAPI();
     expect(h.last().text).toContain('"latitude":24.5,"longitude":47.3137358');
   });
 
   it('replies in the language of the request', async () => {
     h.localeRepo.locale = 'ar';
-    const result = await repo.getRetailerDetails({ retailerId: '103' });
+    const result = await h.repo.getRetailerDetails({ retailerId: '103' });
     expect(h.last().body).toMatchObject({ language: 'ar' });
     expect(result.ok && result.value.retailer?.name).toBe('فندق النخيل');
   });
 
   it('the favourite added and removed shows in the details', async () => {
-    expect(await repo.unFavoriteRetailer({ retailerId: '101' })).toMatchObject({ ok: true });
-    const details = await repo.getRetailerDetails({ retailerId: '101' });
+    expect(await h.repo.unFavoriteRetailer({ retailerId: '101' })).toMatchObject({ ok: true });
+    const details = await h.repo.getRetailerDetails({ retailerId: '101' });
     expect(details.ok && details.value.favorite).toBe(false);
   });
 });
 
 describe('RetailerRepoImpl failures', () => {
   it('a refused request passes the server status and message on', async () => {
-    const result = await repo.getRetailerDetails({ retailerId: '999' });
+    const result = await h.repo.getRetailerDetails({ retailerId: '999' });
     expect(result).toMatchObject({
       ok: false,
       failure: { statusCode: 404, message: 'Retailer not found.' },
@@ -263,20 +243,20 @@ describe('RetailerRepoImpl failures', () => {
   });
 
   it('searchMap keeps only the message of a failure', async () => {
-    h.failNext({ path: '/main/v1/map', status: 500, body: { message: 'Map is down' } });
-    const result = await repo.searchMap({ lat: 24.1214593, lng: 47.3137358, distance: 12000 });
+    h.api.failNext({ path: '/main/v1/map', status: 500, body: { message: 'Map is down' } });
+    const result = await h.repo.searchMap({ lat: 24.1214593, lng: 47.3137358, distance: 12000 });
     expect(result).toMatchObject({
       ok: false,
       failure: { statusCode: null, message: 'Map is down', specialClients: null },
     });
-    h.failNext({ path: '/main/v1/retailers', status: 500, body: { message: 'Map is down' } });
-    const search = await repo.search({ query: 'x' });
+    h.api.failNext({ path: '/main/v1/retailers', status: 500, body: { message: 'Map is down' } });
+    const search = await h.repo.search({ query: 'x' });
     expect(search).toMatchObject({ ok: false, failure: { statusCode: 500 } });
   });
 
   it('a removal that cannot reach the server is a connection failure', async () => {
-    h.failNext({ path: '/main/v1/favorites', method: 'DELETE', mode: 'html' });
-    expect(await repo.unFavoriteRetailer({ retailerId: '101' })).toMatchObject({
+    h.api.failNext({ path: '/main/v1/favorites', method: 'DELETE', mode: 'html' });
+    expect(await h.repo.unFavoriteRetailer({ retailerId: '101' })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
@@ -285,8 +265,8 @@ describe('RetailerRepoImpl failures', () => {
   it('a reply that does not decode is an unexpected reply, reported once', async () => {
     const reported: unknown[] = [];
     setCrashReporter((error) => reported.push(error));
-    h.failNext({ path: '/main/v1/retailers/101', mode: 'malformed' });
-    expect(await repo.getRetailerDetails({ retailerId: '101' })).toMatchObject({
+    h.api.failNext({ path: '/main/v1/retailers/101', mode: 'malformed' });
+    expect(await h.repo.getRetailerDetails({ retailerId: '101' })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: unexpectedReply },
     });
@@ -294,43 +274,43 @@ describe('RetailerRepoImpl failures', () => {
   });
 
   it('an id is one path segment in the address and the signature alike', async () => {
-    const result = await repo.getRetailerDetails({ retailerId: '10/1?x' });
+    const result = await h.repo.getRetailerDetails({ retailerId: '10/1?x' });
     expect(h.last().url).toBe(`${main}/v1/retailers/10%2F1%3Fx`);
     // The server signs the path it received, so it accepts the signature and finds no retailer.
     expect(result).toMatchObject({ ok: false, failure: { statusCode: 404 } });
   });
 
   it.each(['', '.', '..'])('the id %j sends nothing', async (id) => {
-    expect(await repo.getRetailerDetails({ retailerId: id })).toMatchObject({
+    expect(await h.repo.getRetailerDetails({ retailerId: id })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: invalidRequest },
     });
-    expect(h.sent).toHaveLength(0);
+    expect(h.api.sent).toHaveLength(0);
   });
 
   it('without a stored member nothing is sent', async () => {
     h.userDBModel.record = null;
-    expect(await repo.mainAPI()).toMatchObject({
+    expect(await h.repo.mainAPI()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: pleaseSignInAgain },
     });
-    expect(h.sent).toHaveLength(0);
+    expect(h.api.sent).toHaveLength(0);
   });
 });
 
 describe('RetailerRepoImpl preferences', () => {
   it('keeps every search in order, repeats included', () => {
-    expect(repo.getLastSearch()).toEqual([]);
-    repo.saveSearch({ searchName: 'coffee' });
-    repo.saveSearch({ searchName: ' hotel ' });
-    repo.saveSearch({ searchName: 'coffee' });
-    expect(repo.getLastSearch()).toEqual(['coffee', ' hotel ', 'coffee']);
+    expect(h.repo.getLastSearch()).toEqual([]);
+    h.repo.saveSearch({ searchName: 'coffee' });
+    h.repo.saveSearch({ searchName: ' hotel ' });
+    h.repo.saveSearch({ searchName: 'coffee' });
+    expect(h.repo.getLastSearch()).toEqual(['coffee', ' hotel ', 'coffee']);
   });
 
   it('reads back the position at once, none before it is stored', async () => {
-    expect([repo.getLat(), repo.getLng()]).toEqual([null, null]);
-    await repo.saveLatLng({ lat: -33.5, lng: 151.25 });
-    expect([repo.getLat(), repo.getLng()]).toEqual([-33.5, 151.25]);
+    expect([h.repo.getLat(), h.repo.getLng()]).toEqual([null, null]);
+    await h.repo.saveLatLng({ lat: -33.5, lng: 151.25 });
+    expect([h.repo.getLat(), h.repo.getLng()]).toEqual([-33.5, 151.25]);
   });
 });
 

@@ -1,31 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SuggestAnOfferUIModel } from '../../../domain/entities/suggest_an_offer/suggest_an_offer_model';
 import {
   expectRequest,
-  type Harness,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import { SuggestAnOfferRepoImpl, typesText } from './suggest_an_offer_repo_impl';
 
-let h: Harness;
-let repo: SuggestAnOfferRepoImpl;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new SuggestAnOfferRepoImpl(
-    h.hmacRepo,
-    h.networkHelper,
-    h.userDBModel,
-    h.jwtRepo,
-    h.localeRepo,
-  );
-});
+const h = signedInRepoFixture(
+  (d) =>
+    new SuggestAnOfferRepoImpl(d.hmacRepo, d.networkHelper, d.userDBModel, d.jwtRepo, d.localeRepo),
+);
 
 function suggestion(types: string[]): SuggestAnOfferUIModel {
   return Object.assign(new SuggestAnOfferUIModel(), {
@@ -46,7 +32,7 @@ describe('SuggestAnOfferRepoImpl', () => {
     [['restaurants', 'cafes'], '[restaurants, cafes]'],
     [[], '[]'],
   ])('types %j are signed as %s, with the member id at both ends', async (types, text) => {
-    const result = await repo.suggestAnOfferAPI(suggestion(types));
+    const result = await h.repo.suggestAnOfferAPI(suggestion(types));
     expect(result.ok, JSON.stringify(result)).toBe(true);
     expectRequest(h, {
       method: 'POST',
@@ -81,7 +67,7 @@ describe('SuggestAnOfferRepoImpl', () => {
 
   it('a refused suggestion passes the server status and message on', async () => {
     const blank = Object.assign(suggestion([]), { clientName: ' ' });
-    expect(await repo.suggestAnOfferAPI(blank)).toMatchObject({
+    expect(await h.repo.suggestAnOfferAPI(blank)).toMatchObject({
       ok: false,
       failure: { statusCode: 422, message: 'The client name field is required.' },
     });

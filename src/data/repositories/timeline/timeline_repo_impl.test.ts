@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Success } from '../../../core/success';
 import type { Comment } from '../../models/timeline/comment';
 import type { Posts } from '../../models/timeline/posts';
 import type { ReactToPost } from '../../models/timeline/react_to_post';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { TimelineRepo } from './timeline_repo';
 import { TimelineRepoImpl } from './timeline_repo_impl';
 
@@ -26,25 +25,13 @@ const postKeys = [
   'tags',
 ];
 
-let h: Harness;
-let repo: TimelineRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new TimelineRepoImpl(h.hmacRepo, h.networkHelper, h.userDBModel, h.jwtRepo, h.localeRepo);
-});
+const h = signedInRepoFixture(
+  (d): TimelineRepo =>
+    new TimelineRepoImpl(d.hmacRepo, d.networkHelper, d.userDBModel, d.jwtRepo, d.localeRepo),
+);
 
 describe('TimelineRepoImpl', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: TimelineRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<TimelineRepo>[] = [
     {
       name: 'getPosts without a page sends no "page"',
       call: (r) => r.getPosts(),
@@ -139,35 +126,34 @@ describe('TimelineRepoImpl', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request);
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 
   it('a new post comes first, in the language of the request', async () => {
     h.localeRepo.locale = 'ar';
-    await repo.addPost({ message: 'شكرًا للفريق', tags: [1002] });
-    const posts = await repo.getPosts();
+    await h.repo.addPost({ message: 'شكرًا للفريق', tags: [1002] });
+    const posts = await h.repo.getPosts();
     const first = posts.ok ? posts.value.posts.data?.[0] : null;
     expect([first?.message, first?.tags?.[0].name]).toEqual(['شكرًا للفريق', 'Omar Khan']);
   });
 
   it('a second like takes the first back', async () => {
-    await repo.reactToPost({ postId: '499' });
-    const again = await repo.reactToPost({ postId: '499' });
+    await h.repo.reactToPost({ postId: '499' });
+    const again = await h.repo.reactToPost({ postId: '499' });
     expect(again.ok && again.value.count).toBe(0);
   });
 
   it('a refused post gives an empty failure; a token failure is passed on', async () => {
-    h.failNext({ path: '/social/v1/posts/store', status: 422, body: { message: 'Too long' } });
-    expect(await repo.addPost({ message: 'x' })).toEqual({
+    h.api.failNext({ path: '/social/v1/posts/store', status: 422, body: { message: 'Too long' } });
+    expect(await h.repo.addPost({ message: 'x' })).toEqual({
       ok: false,
       failure: { statusCode: null, message: null, specialClients: null },
     });
-    h.failNext({ path: '/users/v1/users/1001/token', status: 500, body: { message: 'No tokens' } });
-    expect(await repo.addPost({ message: 'x' })).toMatchObject({
+    h.api.failNext({
+      path: '/users/v1/users/1001/token',
+      status: 500,
+      body: { message: 'No tokens' },
+    });
+    expect(await h.repo.addPost({ message: 'x' })).toMatchObject({
       ok: false,
       failure: { statusCode: 500, message: 'No tokens' },
     });

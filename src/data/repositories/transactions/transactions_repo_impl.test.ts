@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import {
   expectRequest,
-  type Harness,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import { TransactionsRepoImpl } from './transactions_repo_impl';
 
-let h: Harness;
-let repo: TransactionsRepoImpl;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new TransactionsRepoImpl(
-    h.hmacRepo,
-    h.networkHelper,
-    h.userDBModel,
-    h.jwtRepo,
-    h.localeRepo,
-  );
-});
+const h = signedInRepoFixture(
+  (d) =>
+    new TransactionsRepoImpl(d.hmacRepo, d.networkHelper, d.userDBModel, d.jwtRepo, d.localeRepo),
+);
 
 describe('TransactionsRepoImpl', () => {
   it.each([
@@ -36,8 +22,8 @@ describe('TransactionsRepoImpl', () => {
     async (kind, host, page, sentPage, rows, pagesCount) => {
       const result =
         kind === 'discount'
-          ? await repo.getDiscountTransactions({ page })
-          : await repo.getBravoTransactions({ page });
+          ? await h.repo.getDiscountTransactions({ page })
+          : await h.repo.getBravoTransactions({ page });
       expect(result.ok, JSON.stringify(result)).toBe(true);
       // The member's id is in the path, which is signed alone.
       expectRequest(h, {
@@ -58,19 +44,19 @@ describe('TransactionsRepoImpl', () => {
   );
 
   it('the two lists send the same body', async () => {
-    await repo.getDiscountTransactions({ page: 3 });
+    await h.repo.getDiscountTransactions({ page: 3 });
     const discount = h.last().text;
-    await repo.getBravoTransactions({ page: 3 });
+    await h.repo.getBravoTransactions({ page: 3 });
     expect(h.last().text).toBe(discount);
   });
 
   it('a refused request passes the server status and message on', async () => {
-    h.failNext({
+    h.api.failNext({
       path: '/points/v1/users/1001/transactions',
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
-    expect(await repo.getBravoTransactions()).toMatchObject({
+    expect(await h.repo.getBravoTransactions()).toMatchObject({
       ok: false,
       failure: { statusCode: 401, message: 'Unauthenticated.' },
     });

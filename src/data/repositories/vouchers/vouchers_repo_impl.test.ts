@@ -1,39 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { ExchangePoints } from '../../models/vouchers/exchange_points';
 import type { VoucherRetailer } from '../../models/vouchers/voucher_retailer';
 import type { VoucherTransaction } from '../../models/vouchers/voucher_transaction';
 import {
-  expectRequest,
-  type ExpectedRequest,
-  type Harness,
+  itSendsEach,
+  type RequestRow,
   settingsOrigin,
-  startHarness,
-} from '../testing/dev_api_harness';
+  signedInRepoFixture,
+} from '../base/testing/signed_in_fixture';
 import type { VouchersRepo } from './vouchers_repo';
 import { VouchersRepoImpl } from './vouchers_repo_impl';
 
 const points = `${settingsOrigin}/points`;
 
-let h: Harness;
-let repo: VouchersRepo;
-
-beforeAll(async () => {
-  h = await startHarness('1001');
-});
-afterAll(() => h.close());
-beforeEach(() => {
-  h.reset();
-  repo = new VouchersRepoImpl(h.hmacRepo, h.networkHelper, h.userDBModel, h.jwtRepo, h.localeRepo);
-});
+const h = signedInRepoFixture(
+  (d): VouchersRepo =>
+    new VouchersRepoImpl(d.hmacRepo, d.networkHelper, d.userDBModel, d.jwtRepo, d.localeRepo),
+);
 
 describe('VouchersRepoImpl', () => {
-  const rows: Array<{
-    name: string;
-    call: (r: VouchersRepo) => Promise<{ ok: boolean; value?: unknown }>;
-    request: ExpectedRequest;
-    check: (value: never) => void;
-  }> = [
+  const rows: RequestRow<VouchersRepo>[] = [
     {
       name: 'getVouchers sends the retailer id as a text and signs it',
       call: (r) => r.getVouchers({ retailerId: '104' }),
@@ -90,15 +77,10 @@ describe('VouchersRepoImpl', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ call, request, check }) => {
-    const result = await call(repo);
-    expect(result.ok, JSON.stringify(result)).toBe(true);
-    expectRequest(h, request);
-    check(result.value as never);
-  });
+  itSendsEach(h, rows);
 
   it('a refused request passes the server status and message on', async () => {
-    expect(await repo.getVouchers({ retailerId: '999' })).toMatchObject({
+    expect(await h.repo.getVouchers({ retailerId: '999' })).toMatchObject({
       ok: false,
       failure: { statusCode: 404, message: 'Retailer not found.' },
     });

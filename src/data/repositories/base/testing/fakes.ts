@@ -1,4 +1,6 @@
 // In-memory stand-ins for the record holders and the preferences store, for the data layer's tests.
+import { createHmac } from 'node:crypto';
+
 import type { Token } from '../../../models/token/token';
 import { User } from '../../../models/user/user';
 import type { Storage } from '../../../storage/storage';
@@ -32,20 +34,29 @@ export class MemoryHolder<T> {
 export type MemoryUserHolder = MemoryHolder<User> & UserRecordHolder;
 export type MemoryTokenHolder = MemoryHolder<Token> & TokenRecordHolder;
 
+/** Preferences kept in memory, with the store's read and write rules. */
 export class MemoryStorage implements Storage {
   readonly values = new Map<string, unknown>();
 
+  private read<T>(key: string, ok: (v: unknown) => boolean): T | null {
+    if (!this.values.has(key)) return null;
+    const value = this.values.get(key);
+    if (!ok(value)) throw new TypeError(`${key} holds another kind of value`);
+    return value as T;
+  }
+
   getString({ key }: { key: string }): string | null {
-    return (this.values.get(key) as string | undefined) ?? null;
+    return this.read<string>(key, (v) => typeof v === 'string');
   }
   getDouble({ key }: { key: string }): number | null {
-    return (this.values.get(key) as number | undefined) ?? null;
+    return this.read<number>(key, (v) => typeof v === 'number');
   }
   getBool({ key }: { key: string }): boolean | null {
-    return (this.values.get(key) as boolean | undefined) ?? null;
+    return this.read<boolean>(key, (v) => typeof v === 'boolean');
   }
   getStringList({ key }: { key: string }): string[] | null {
-    return (this.values.get(key) as string[] | undefined) ?? null;
+    const list = this.read<string[]>(key, Array.isArray);
+    return list && [...list];
   }
   async saveString({ key, value }: { key: string; value: string }): Promise<void> {
     this.values.set(key, value);
@@ -83,3 +94,7 @@ export function storedMember(fields: Partial<typeof sara> = {}): User {
   const m = { ...sara, ...fields };
   return new User({ userId: m.userId, key: m.key, active: 1, deviceId: m.deviceId });
 }
+
+/** HMAC-SHA256 in hex, computed here with Node's crypto rather than by the app's code. */
+export const hmacHex = (text: string, key: string) =>
+  createHmac('sha256', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('hex');
