@@ -18,6 +18,9 @@ export interface AccountFieldProps {
   readonly testId?: string;
 }
 
+/** What a page decides about one of its fields; the components add the field's kind. */
+export type AccountFieldArgs = Pick<AccountFieldProps, 'hint' | 'value' | 'onChange' | 'error'>;
+
 /** A filled text field of the account forms, with its error below it. */
 export function AccountField({
   hint,

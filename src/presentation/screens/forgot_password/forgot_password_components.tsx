@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 
-import { AccountField } from '../account_field';
+import { AccountField, type AccountFieldArgs } from '../account_field';
 
 /** The parts of the forgotten-password page. */
 export class ForgotPasswordComponents {
@@ -12,12 +12,7 @@ export class ForgotPasswordComponents {
     return <p className="account-text">{label}</p>;
   }
 
-  emailFiled(args: {
-    hint: string;
-    error?: string;
-    value: string;
-    onChange: (value: string) => void;
-  }) {
+  emailFiled(args: AccountFieldArgs) {
     return (
       <AccountField
         {...args}

@@ -1,15 +1,10 @@
 import { IonButton } from '@ionic/react';
 
-import { AccountField, withoutBlanks } from '../account_field';
+import { AccountField, type AccountFieldArgs, withoutBlanks } from '../account_field';
 
 /** The parts of the sign-in page. */
 export class LoginComponents {
-  emailFiled(args: {
-    hint: string;
-    error?: string;
-    value: string;
-    onChange: (value: string) => void;
-  }) {
+  emailFiled(args: AccountFieldArgs) {
     return (
       <AccountField
         {...args}
@@ -22,12 +17,7 @@ export class LoginComponents {
     );
   }
 
-  passwordField(args: {
-    hint: string;
-    error?: string;
-    value: string;
-    onChange: (value: string) => void;
-  }) {
+  passwordField(args: AccountFieldArgs) {
     return (
       <AccountField
         {...args}
