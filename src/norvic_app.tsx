@@ -6,6 +6,7 @@ import { Route } from 'react-router-dom';
 import { di } from './core/locator';
 import { ErrorBoundary } from './error_boundary';
 import { SnackBarHost } from './presentation/commons/snackbar';
+import { AppLocalizations } from './presentation/locale/app_localizations';
 import { LocalizationsProvider } from './presentation/locale/localizations_provider';
 import { PresenterScopes, PresenterScopesProvider } from './presentation/base/presenter_scope';
 import { AnalyticsServiceToken, LocaleUseCaseToken } from './presentation/di/tokens';
@@ -40,11 +41,13 @@ function sendFirstSession() {
 }
 
 function CrashFallback({ retry }: { retry: () => void }) {
+  // Above the localisation provider: read the dictionary that was in force.
+  const { translate } = AppLocalizations.of();
   return (
     <IonPage>
       <IonContent className="ion-padding">
-        <p role="alert">Something went wrong.</p>
-        <IonButton onClick={retry}>OK</IonButton>
+        <p role="alert">{translate('errorStateText')}</p>
+        <IonButton onClick={retry}>{translate('refresh')}</IonButton>
       </IonContent>
     </IonPage>
   );
