@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 
+import { AnalyticsEvents } from './analytics/analytics_service';
 import { di } from './core/locator';
 import { ErrorBoundary } from './error_boundary';
 import { SnackBarHost } from './presentation/commons/snackbar';
@@ -36,7 +37,7 @@ function sendFirstSession() {
   // The root state is made once per run; a restart must not send this again.
   if (firstSessionSent) return;
   firstSessionSent = true;
-  void di.get(AnalyticsServiceToken).logEvent({ eventName: 'first_session' });
+  void di.get(AnalyticsServiceToken).logEvent({ eventName: AnalyticsEvents.firstSession });
   console.debug('First session registered to analytics service');
 }
 
