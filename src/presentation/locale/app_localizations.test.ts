@@ -119,9 +119,17 @@ describe('dictionaries', () => {
     expect(notArabic).toEqual([]);
   });
 
-  it('keep the placeholder of the family counter in both languages', () => {
-    expect(english.familyInvites).toContain('{PARAM1}');
-    expect(arabicTexts.familyInvites).toContain('{PARAM1}');
+  // The screens fill these in; a text without them would drop the count, partner or points.
+  it.each([
+    ['familyInvites', ['{PARAM1}']],
+    ['pointsTransactionReceive', ['{PARTNER}', '{POINTS}']],
+    ['pointsTransactionSend', ['{PARTNER}', '{POINTS}']],
+    ['pointsTransactionBuy', ['{PARTNER}', '{POINTS}']],
+  ])('keep the placeholders of "%s" in both languages', (key, placeholders) => {
+    for (const placeholder of placeholders) {
+      expect(english[key], `en ${key}`).toContain(placeholder);
+      expect(arabicTexts[key], `ar ${key}`).toContain(placeholder);
+    }
   });
 
   it.each([
