@@ -23,7 +23,8 @@ export class RecordFormatError extends Error {
 }
 
 const utf8 = new TextEncoder();
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM keeps a leading U+FEFF: a stored text must read back exactly as it was written.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** A growing little-endian buffer; values go in with their tag, as the box format wants. */
 export class BinaryWriter {

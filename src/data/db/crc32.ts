@@ -1,5 +1,5 @@
 // CRC-32 as zlib computes it (reflected polynomial 0xEDB88320, initial and final XOR 0xFFFFFFFF).
-// Written here because Node 20 has no zlib.crc32 and browsers offer none; it is a dozen lines.
+// Written here because browsers offer none (only newer Node has zlib.crc32); a dozen lines.
 const table = (() => {
   const t = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 
+import { parseJsonObject } from '../models/json/reader';
 import { Token } from '../models/token/token';
 import { User } from '../models/user/user';
 import { crc32 } from './crc32';
@@ -68,12 +69,21 @@ describe('writing', () => {
 
   it('writes a member from a sign-in reply as six fields, the client a null tag', async () => {
     const box = await (await newStore()).openBox('user');
-    await box.add(new User({ userId: 'u1', key: 'k', active: 1, deviceId: 'd', secret: 's' }));
+    const reply = '{"user_id":"u1","key":"k","active":1,"device_id":"d","secret":"s"}';
+    await box.add(User.fromJson(parseJsonObject(reply)));
 
     const oneAsDouble = [0, 0, 0, 0, 0, 0, 0xf0, 0x3f];
     const value = [32, 6, 0, ...text('u1'), 1, ...text('k'), 2, 1, ...oneAsDouble];
     value.push(3, ...text('d'), 4, ...text('s'), 5, 0);
     expect([...(await bytesOf('user.box'))]).toEqual(frame(intKey(0), value));
+  });
+
+  it('reads a text back exactly, a leading byte-order mark included', async () => {
+    const token = new Token({ token: '\ufefftok', secret: 'توقيع' });
+    await (await (await newStore()).openBox('token')).add(token);
+    expect([...(await bytesOf('token.box')).subarray(17, 20)]).toEqual([0xef, 0xbb, 0xbf]);
+
+    expect((await (await newStore()).openBox('token')).getAt(0)).toEqual(token);
   });
 
   it('keeps every change visible at once and writes them in order', async () => {
