@@ -79,6 +79,11 @@ describe('SpecialClients.fromJson logo', () => {
     expect(clientOf(body).logo).toBe(logo);
   });
 
+  it('does not check the kinds of the parameter keys the form does not use', () => {
+    const client = clientOf('{"id":"a","parameters":{"k":{"required":"yes","type":1}}}');
+    expect(client.parameters!.map((p) => [p.key, p.name])).toEqual([['k', null]]);
+  });
+
   it('names the path of a bad parameter', () => {
     expect(() => clientOf('{"id":"a","parameters":{"10":{"name":{"en":3}}}}')).toThrow(
       'parameters.10.name.en: expected text, got number 3',

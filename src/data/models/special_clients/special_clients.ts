@@ -24,11 +24,9 @@ export class Parameter {
 
   /** `key` is the entry's key in the client's "parameters" object. */
   static fromJson(json: JsonObject, key: string): Parameter {
-    const r = JsonReader.of(json);
-    // "required" and "type" are sent too; the form uses neither, but they must have their kinds.
-    r.bool('required');
-    r.text('type');
-    return new Parameter(key, r.object('name', Name.fromJson));
+    // "required" and "type" are sent too; the form uses neither, so their kinds are not checked
+    // and an odd value there cannot lose the whole list of clients to choose from.
+    return new Parameter(key, JsonReader.of(json).object('name', Name.fromJson));
   }
 }
 
