@@ -195,10 +195,15 @@ test('a forgotten password: the code is sent and the reset page resets it', asyn
   const forgot = await onRoute(page, '/forgotPassword');
   await button(forgot, en.continue).click();
   await expect(errorUnder(forgot, 'forgot-email')).toHaveText(en.authErrorEmail);
-  await field(forgot, 'forgot-email').fill('sara@example.test');
+  // The address goes out exactly as typed, a leading blank included, and on to the reset page.
+  await field(forgot, 'forgot-email').fill(' sara@example.test');
   await button(forgot, en.continue).click();
 
   const reset = await onRoute(page, '/resetPassword');
+  const [codeMail] = (await admin('/requests?path=/users/v1/password/email')) as {
+    body: Record<string, unknown>;
+  }[];
+  expect(codeMail.body.email).toBe(' sara@example.test');
   await button(reset, en.continue).click();
   await expect(errorUnder(reset, 'reset-code')).toHaveText(en.resetCode);
   await expect(errorUnder(reset, 'reset-password')).toHaveText(en.resetPassword);
@@ -214,6 +219,10 @@ test('a forgotten password: the code is sent and the reset page resets it', asyn
   await field(reset, 'reset-confirmation').fill('N3w-secret');
   await button(reset, en.continue).click();
   await onRoute(page, '/loginPage');
+  const [resetRequest] = (await admin('/requests?path=/users/v1/password/reset')) as {
+    body: Record<string, unknown>;
+  }[];
+  expect(resetRequest.body.email).toBe(' sara@example.test');
   await signIn(page, 'sara@example.test', 'N3w-secret');
   await expectSignedIn(page, '1001');
 });

@@ -13,10 +13,11 @@ export class ForgotPasswordComponents {
   }
 
   emailFiled(args: AccountFieldArgs) {
+    // A text input with the e-mail keyboard: an e-mail input would trim the address, and
+    // this page sends it exactly as typed.
     return (
       <AccountField
         {...args}
-        type="email"
         inputmode="email"
         autocomplete="email"
         enterkeyhint="go"
