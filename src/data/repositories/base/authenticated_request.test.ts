@@ -143,6 +143,25 @@ describe('ids in the path', () => {
     );
   });
 
+  // The transport would percent-encode these on its own ("{", quotes, non-ASCII...), so the
+  // signed path would no longer be the one sent.
+  it.each([
+    ['café {1}', 'caf%C3%A9%20%7B1%7D'],
+    ['"<a>"`^|\\', '%22%3Ca%3E%22%60%5E%7C%5C'],
+    ['[x]', '%5Bx%5D'],
+    ["a:b@c!$&'()*+,;=-._~", "a:b@c!$&'()*+,;=-._~"],
+  ])('writes the id %j as %s in the address and the signature', async (id, segment) => {
+    await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: () => requestPath`/__test/signed/${id}`,
+      reply: noReply,
+    });
+    expect(last().path).toBe(`${testPath}/${segment}`);
+    expect((last().body as { secret: string }).secret).toBe(
+      hmacHex(`POST+/__test/signed/${segment}+1001`, sara.key),
+    );
+  });
+
   it.each([[''], ['.'], ['..'], [null], [undefined]])(
     'refuses %j and sends nothing',
     async (id) => {

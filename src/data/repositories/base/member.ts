@@ -50,11 +50,12 @@ export class InvalidRequestError extends Error {
   }
 }
 
-// What would end the segment or change the path: separators (a browser reads a backslash as "/" in
-// http addresses), the query and fragment marks, "%" itself, blanks and control characters.
+// A path segment holds letters, digits, "-._~", the sub-delimiters "!$&'()*+,;=", ":" and "@";
+// everything else is encoded here. What is left in would be encoded by the transport on its own
+// (quotes, braces, non-ASCII) and the signed path would no longer be the one sent, or would end
+// the segment or change the path (separators, the query and fragment marks, "%" itself).
 function unsafeInSegment(char: string): boolean {
-  const code = char.codePointAt(0) ?? 0;
-  return code < 0x20 || code === 0x7f || /[/\\?#%\s]/u.test(char);
+  return !/^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/u.test(char);
 }
 
 const utf8 = new TextEncoder();
@@ -67,8 +68,8 @@ function percentEncode(char: string): string {
 }
 
 /**
- * An id as one path segment: the characters that would break out of the segment are
- * percent-encoded, everything else is kept, so the signature text and the address agree.
+ * An id as one path segment: the characters a segment cannot hold are percent-encoded (UTF-8),
+ * everything else is kept, so the signature text and the address sent agree.
  * An absent or empty id, "." and ".." throw `InvalidRequestError`.
  */
 export function pathSegment(id: string | number | null | undefined): string {
