@@ -8,6 +8,7 @@ import {
   real,
 } from '../json/reader';
 import { anyValue, type ModelInit, numberAsSent, whenSet } from '../model_fields';
+import { PagedList } from '../paged_list';
 
 /** The member's points balance, as the gift-requests reply carries it. */
 export class Balance {
@@ -344,57 +345,9 @@ export class RequestData {
 }
 
 /** One page of requests, in the server's paging form. */
-export class Requests {
-  readonly currentPage: number | null = null;
-  readonly data: RequestData[] | null = null;
-  readonly firstPageUrl: string | null = null;
-  readonly from: number | null = null;
-  readonly lastPage: number | null = null;
-  readonly lastPageUrl: string | null = null;
-  readonly nextPageUrl: string | null = null;
-  readonly path: string | null = null;
-  readonly perPage: number | null = null;
-  readonly prevPageUrl: string | null = null;
-  readonly to: number | null = null;
-  readonly total: number | null = null;
-
-  constructor(init: ModelInit<Requests> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Requests extends PagedList<RequestData> {
   static fromJson(json: JsonObject): Requests {
-    const r = JsonReader.of(json);
-    return new Requests({
-      currentPage: r.int('current_page'),
-      data: r.list('data', RequestData.fromJson),
-      firstPageUrl: r.text('first_page_url'),
-      from: r.int('from'),
-      lastPage: r.int('last_page'),
-      lastPageUrl: r.text('last_page_url'),
-      nextPageUrl: r.text('next_page_url'),
-      path: r.text('path'),
-      perPage: r.int('per_page'),
-      prevPageUrl: r.text('prev_page_url'),
-      to: r.int('to'),
-      total: r.int('total'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['current_page', this.currentPage],
-      ...whenSet('data', this.data),
-      ['first_page_url', this.firstPageUrl],
-      ['from', this.from],
-      ['last_page', this.lastPage],
-      ['last_page_url', this.lastPageUrl],
-      ['next_page_url', this.nextPageUrl],
-      ['path', this.path],
-      ['per_page', this.perPage],
-      ['prev_page_url', this.prevPageUrl],
-      ['to', this.to],
-      ['total', this.total],
-    ]);
+    return new Requests(PagedList.pageOf(json, RequestData.fromJson));
   }
 }
 

@@ -1,6 +1,7 @@
 // Reply of the points transactions: one server-paged page of points movements and the balance.
 import { JsonNumber, JsonObject, JsonReader, jsonObject } from '../json/reader';
 import { type ModelInit, numberAsSent, whenSet } from '../model_fields';
+import { PagedList } from '../paged_list';
 
 /** The member's points balance. */
 export class Balance {
@@ -181,57 +182,9 @@ export class Transaction {
 }
 
 /** One page of movements, in the server's paging form. */
-export class Transactions {
-  readonly currentPage: number | null = null;
-  readonly data: Transaction[] | null = null;
-  readonly firstPageUrl: string | null = null;
-  readonly from: number | null = null;
-  readonly lastPage: number | null = null;
-  readonly lastPageUrl: string | null = null;
-  readonly nextPageUrl: string | null = null;
-  readonly path: string | null = null;
-  readonly perPage: number | null = null;
-  readonly prevPageUrl: string | null = null;
-  readonly to: number | null = null;
-  readonly total: number | null = null;
-
-  constructor(init: ModelInit<Transactions> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Transactions extends PagedList<Transaction> {
   static fromJson(json: JsonObject): Transactions {
-    const r = JsonReader.of(json);
-    return new Transactions({
-      currentPage: r.int('current_page'),
-      data: r.list('data', Transaction.fromJson),
-      firstPageUrl: r.text('first_page_url'),
-      from: r.int('from'),
-      lastPage: r.int('last_page'),
-      lastPageUrl: r.text('last_page_url'),
-      nextPageUrl: r.text('next_page_url'),
-      path: r.text('path'),
-      perPage: r.int('per_page'),
-      prevPageUrl: r.text('prev_page_url'),
-      to: r.int('to'),
-      total: r.int('total'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['current_page', this.currentPage],
-      ...whenSet('data', this.data),
-      ['first_page_url', this.firstPageUrl],
-      ['from', this.from],
-      ['last_page', this.lastPage],
-      ['last_page_url', this.lastPageUrl],
-      ['next_page_url', this.nextPageUrl],
-      ['path', this.path],
-      ['per_page', this.perPage],
-      ['prev_page_url', this.prevPageUrl],
-      ['to', this.to],
-      ['total', this.total],
-    ]);
+    return new Transactions(PagedList.pageOf(json, Transaction.fromJson));
   }
 }
 
