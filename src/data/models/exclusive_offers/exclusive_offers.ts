@@ -1,6 +1,7 @@
 // Exclusive offers: the list reply, the single offer (under "offer") and the main page's "exclusives".
 import { JsonObject, type JsonValue, JsonReader, jsonObject } from '../json/reader';
 import { anyValue, type ModelInit, whenSet } from '../model_fields';
+import { ContactBlock, TagBlock } from '../shared_blocks';
 
 /** A key/value line of an exclusive offer. */
 export class Fields {
@@ -64,31 +65,9 @@ export class Attachments {
   }
 }
 
-export class Contact {
-  // The back end always sends both lists; a missing one stays unset rather than failing the reply.
-  readonly emails: string[] | null = null;
-  readonly phones: string[] | null = null;
-  readonly website: string | null = null;
-
-  constructor(init: ModelInit<Contact> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Contact extends ContactBlock {
   static fromJson(json: JsonObject): Contact {
-    const r = JsonReader.of(json);
-    return new Contact({
-      emails: r.textList('emails'),
-      phones: r.textList('phones'),
-      website: r.text('website'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ...whenSet('emails', this.emails),
-      ...whenSet('phones', this.phones),
-      ['website', this.website],
-    ]);
+    return new Contact(ContactBlock.fieldsOf(json));
   }
 }
 
@@ -123,24 +102,9 @@ export class Retailer {
   }
 }
 
-export class Categories {
-  readonly id: string | null = null;
-  readonly name: string | null = null;
-
-  constructor(init: ModelInit<Categories> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Categories extends TagBlock {
   static fromJson(json: JsonObject): Categories {
-    const r = JsonReader.of(json);
-    return new Categories({ id: r.text('id'), name: r.text('name') });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['id', this.id],
-      ['name', this.name],
-    ]);
+    return new Categories(TagBlock.fieldsOf(json));
   }
 }
 

@@ -1,41 +1,12 @@
 // Reply of the colleagues list: the members the signed-in member can give points to.
-import { JsonNumber, JsonObject, JsonReader, jsonObject } from '../json/reader';
-import { type ModelInit, numberAsSent, whenSet } from '../model_fields';
+import { JsonObject, JsonReader, jsonObject } from '../json/reader';
+import { type ModelInit, whenSet } from '../model_fields';
+import { PointsBlock } from '../shared_blocks';
 
 /** The member's points balance, as the colleagues reply carries it. */
-export class Balance {
-  readonly allIn: JsonNumber | null = null;
-  readonly pendingIn: JsonNumber | null = null;
-  readonly in: JsonNumber | null = null;
-  readonly out: JsonNumber | null = null;
-  readonly remaining: JsonNumber | null = null;
-  readonly pointRate: string | null = null;
-
-  constructor(init: ModelInit<Balance> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Balance extends PointsBlock {
   static fromJson(json: JsonObject): Balance {
-    const r = JsonReader.of(json);
-    return new Balance({
-      allIn: numberAsSent(r, 'all_in'),
-      pendingIn: numberAsSent(r, 'pending_in'),
-      in: numberAsSent(r, 'in'),
-      out: numberAsSent(r, 'out'),
-      remaining: numberAsSent(r, 'remaining'),
-      pointRate: r.text('point_rate'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['all_in', this.allIn],
-      ['pending_in', this.pendingIn],
-      ['in', this.in],
-      ['out', this.out],
-      ['remaining', this.remaining],
-      ['point_rate', this.pointRate],
-    ]);
+    return new Balance(PointsBlock.fieldsOf(json));
   }
 }
 

@@ -1,26 +1,12 @@
 // Reply of the retailer lists (category, sub-category, collection, earn points) and of the search.
 import { JsonObject, type JsonValue, JsonReader, jsonObject } from '../json/reader';
 import { anyValue, type ModelInit, whenSet } from '../model_fields';
+import { TagBlock } from '../shared_blocks';
 
 /** A tag of a retailer row or of an exclusive item. */
-export class Categories {
-  readonly id: string | null = null;
-  readonly name: string | null = null;
-
-  constructor(init: ModelInit<Categories> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Categories extends TagBlock {
   static fromJson(json: JsonObject): Categories {
-    const r = JsonReader.of(json);
-    return new Categories({ id: r.text('id'), name: r.text('name') });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['id', this.id],
-      ['name', this.name],
-    ]);
+    return new Categories(TagBlock.fieldsOf(json));
   }
 }
 

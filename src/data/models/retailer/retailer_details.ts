@@ -1,34 +1,13 @@
 // Reply of a retailer's details: the retailer, its offers, branches, categories and related retailers.
 import { JsonNumber, JsonObject, JsonReader, jsonObject, real } from '../json/reader';
 import { type ModelInit, numberAsSent, whenSet } from '../model_fields';
+import { ContactBlock } from '../shared_blocks';
 import { Category } from './category';
 
 /** E-mail addresses, telephone numbers and web site of a retailer. */
-export class Contact {
-  // The back end always sends both lists; a missing one stays unset rather than failing the reply.
-  readonly emails: string[] | null = null;
-  readonly phones: string[] | null = null;
-  readonly website: string | null = null;
-
-  constructor(init: ModelInit<Contact> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Contact extends ContactBlock {
   static fromJson(json: JsonObject): Contact {
-    const r = JsonReader.of(json);
-    return new Contact({
-      emails: r.textList('emails'),
-      phones: r.textList('phones'),
-      website: r.text('website'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ...whenSet('emails', this.emails),
-      ...whenSet('phones', this.phones),
-      ['website', this.website],
-    ]);
+    return new Contact(ContactBlock.fieldsOf(json));
   }
 }
 

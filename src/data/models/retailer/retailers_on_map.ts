@@ -1,26 +1,12 @@
 // One retailer of the map search reply (the reply itself is only walked, it has no model).
 import { JsonObject, JsonReader, jsonObject } from '../json/reader';
 import { type ModelInit, whenSet } from '../model_fields';
+import { TagBlock } from '../shared_blocks';
 
 /** A tag of a retailer on the map. */
-export class Categories {
-  readonly id: string | null = null;
-  readonly name: string | null = null;
-
-  constructor(init: ModelInit<Categories> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Categories extends TagBlock {
   static fromJson(json: JsonObject): Categories {
-    const r = JsonReader.of(json);
-    return new Categories({ id: r.text('id'), name: r.text('name') });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['id', this.id],
-      ['name', this.name],
-    ]);
+    return new Categories(TagBlock.fieldsOf(json));
   }
 }
 

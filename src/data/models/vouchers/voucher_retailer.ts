@@ -1,32 +1,11 @@
 // Reply of a retailer's vouchers: the retailer, its denominations and the points per unit of value.
-import { JsonNumber, JsonObject, JsonReader, jsonObject } from '../json/reader';
-import { type ModelInit, numberAsSent, whenSet } from '../model_fields';
+import { JsonObject, JsonReader, jsonObject } from '../json/reader';
+import { type ModelInit, whenSet } from '../model_fields';
+import { ContactBlock, PointsBlock } from '../shared_blocks';
 
-export class Contact {
-  // The back end always sends both lists; a missing one stays unset rather than failing the reply.
-  readonly emails: string[] | null = null;
-  readonly phones: string[] | null = null;
-  readonly website: string | null = null;
-
-  constructor(init: ModelInit<Contact> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Contact extends ContactBlock {
   static fromJson(json: JsonObject): Contact {
-    const r = JsonReader.of(json);
-    return new Contact({
-      emails: r.textList('emails'),
-      phones: r.textList('phones'),
-      website: r.text('website'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ...whenSet('emails', this.emails),
-      ...whenSet('phones', this.phones),
-      ['website', this.website],
-    ]);
+    return new Contact(ContactBlock.fieldsOf(json));
   }
 }
 
@@ -109,39 +88,9 @@ export class Offers {
 }
 
 /** The member's points figures, keyed like the points balance. */
-export class Points {
-  readonly allIn: JsonNumber | null = null;
-  readonly pendingIn: JsonNumber | null = null;
-  readonly in: JsonNumber | null = null;
-  readonly out: JsonNumber | null = null;
-  readonly remaining: JsonNumber | null = null;
-  readonly pointRate: string | null = null;
-
-  constructor(init: ModelInit<Points> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Points extends PointsBlock {
   static fromJson(json: JsonObject): Points {
-    const r = JsonReader.of(json);
-    return new Points({
-      allIn: numberAsSent(r, 'all_in'),
-      pendingIn: numberAsSent(r, 'pending_in'),
-      in: numberAsSent(r, 'in'),
-      out: numberAsSent(r, 'out'),
-      remaining: numberAsSent(r, 'remaining'),
-      pointRate: r.text('point_rate'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject([
-      ['all_in', this.allIn],
-      ['pending_in', this.pendingIn],
-      ['in', this.in],
-      ['out', this.out],
-      ['remaining', this.remaining],
-      ['point_rate', this.pointRate],
-    ]);
+    return new Points(PointsBlock.fieldsOf(json));
   }
 }
 
