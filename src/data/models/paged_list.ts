@@ -1,5 +1,6 @@
 // The server's paging envelope (current_page, data, the page links, per_page, from/to, total),
-// read and written the same way by every reply that pages its items in this form.
+// as the gift-requests and points-transactions pages read and write it. The timeline's page is
+// not one of these: it takes any value for prev_page_url and writes itself without its posts.
 import {
   type FromJson,
   type JsonObject,
