@@ -45,6 +45,7 @@ import { LocaleUseCase } from '../../domain/use_cases/locale/locale_use_case';
 import { OnBoardingUseCase } from '../../domain/use_cases/on_boarding/on_boarding_use_case';
 import { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
 import { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
+import { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import * as T from './tokens';
 
@@ -259,6 +260,7 @@ export async function initializeRepoDependencies(
 
 /** One small group per step, each started when the one before has completed. */
 const useCaseGroups: (() => void)[] = [
+  () => register(T.SignOutHookToken, () => new SignOutHook()),
   () => {
     register(T.UserUseCaseToken, () => new UserUseCase(get(T.LocaleUseCaseToken)));
     register(T.AuthUseCaseToken, () => new AuthUseCase(get(T.AuthRepoToken)));

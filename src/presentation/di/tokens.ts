@@ -44,6 +44,7 @@ import type { LocaleUseCase } from '../../domain/use_cases/locale/locale_use_cas
 import type { OnBoardingUseCase } from '../../domain/use_cases/on_boarding/on_boarding_use_case';
 import type { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
 import type { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
+import type { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
 import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 
 // Analytics, record holders, gateway.
@@ -93,3 +94,4 @@ export const OnBoardingUseCaseToken = token<OnBoardingUseCase>('OnBoardingUseCas
 export const TermsUseCaseToken = token<TermsUseCase>('TermsUseCase');
 export const UserActivationUseCaseToken = token<UserActivationUseCase>('UserActivationUseCase');
 export const UserUseCaseToken = token<UserUseCase>('UserUseCase');
+export const SignOutHookToken = token<SignOutHook>('SignOutHook');
