@@ -1,5 +1,10 @@
+import { di } from '../../../../../../core/locator';
 import type { RetailerEntity } from '../../../../../../domain/entities/retailer_entity';
 import type { CategoryDetailType } from '../../../../../../domain/enum/category_detail_type';
+import { ProgramType } from '../../../../../../domain/enum/program_type';
+import { UserUseCaseToken } from '../../../../../di/tokens';
+import { colors } from '../../../../../res/colors';
+import { sizes } from '../../../../../res/resources';
 
 /** What the discount sheet hands the main page at every draw. */
 export interface MainPageProps {
@@ -23,10 +28,25 @@ export interface MainPageProps {
  * `data-testid="main-page"` and each row by its `data-section` attribute.
  */
 export default function MainPage({ sections }: MainPageProps) {
+  const programType = di.get(UserUseCaseToken).userInfoEntity?.programType;
+  const alone =
+    programType === ProgramType.OFFERS_ONLY || programType === ProgramType.FAMILY_ACCOUNT;
   return (
-    <div data-testid="main-page" style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      data-testid="main-page"
+      style={{
+        marginTop: (alone ? 10 : 50) * sizes.heightRatio,
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: colors.pageBackground.css,
+        borderTopLeftRadius: 14 * sizes.widthRatio,
+        borderTopRightRadius: 14 * sizes.widthRatio,
+      }}
+    >
       {sections.map((section, index) => (
-        <div key={index} data-section={section.type} />
+        <div key={index} data-section={section.type}>
+          {section.type}
+        </div>
       ))}
     </div>
   );
