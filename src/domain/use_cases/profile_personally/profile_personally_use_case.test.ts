@@ -58,7 +58,7 @@ describe('ProfilePersonallyUseCase.updateProfile', () => {
     };
 
     expect(await useCase.updateProfile(args)).toEqual(ok(new Success()));
-    expect(updateProfile).toHaveBeenCalledWith(args);
+    expect(updateProfile).toHaveBeenCalledWith({ ...args, fcmToken: null });
     expect(member).toMatchObject({
       name: 'سارة أحمد',
       email: 'sara@example.test',

@@ -1,9 +1,15 @@
 import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import { Success } from '../../../core/success';
-import type { ProfilePersonallyRepo } from '../../../data/repositories/profile_personally_repo/profiile_personally_repo';
+import type {
+  ProfilePersonallyRepo,
+  UpdateProfileArgs,
+} from '../../../data/repositories/profile_personally_repo/profiile_personally_repo';
 import { UserInfoEntity } from '../../entities/user_info_entity';
 import type { UserUseCase } from '../user/user_use_case';
+
+/** What a member may change of their profile; each value may be absent. */
+export type ProfileChanges = Omit<UpdateProfileArgs, 'fcmToken'>;
 
 /** Changes of the member's profile, copied into the member that `UserUseCase` holds. */
 export class ProfilePersonallyUseCase {
@@ -17,29 +23,14 @@ export class ProfilePersonallyUseCase {
    * prefix). Region and department are taken from the call, not from the reply. A failure
    * carries no message.
    */
-  async updateProfile(args: {
-    name?: string | null;
-    phone?: string | null;
-    email?: string | null;
-    gender?: number | null;
-    regionId?: string | number | null;
-    departmentId?: string | number | null;
-    photo?: string | null;
-  }): Promise<Outcome<Success>> {
-    const { name, phone, email, gender, regionId, departmentId, photo } = args;
-    const reply = await this.profilePersonallyRepo.updateProfile({
-      name,
-      phone,
-      email,
-      gender,
-      regionId,
-      departmentId,
-      photo,
-    });
+  async updateProfile(changes: ProfileChanges): Promise<Outcome<Success>> {
+    // The push token goes with its own update (push set-up), never with the member's changes.
+    const reply = await this.profilePersonallyRepo.updateProfile({ ...changes, fcmToken: null });
     if (!reply.ok) {
       console.debug('Some error occurred while updating user');
       return fail(new Failure());
     }
+    const { regionId, departmentId } = changes;
     const updated = UserInfoEntity.map(reply.value);
     const member = this.userUseCase.userInfoEntity;
     if (member) {
