@@ -21,7 +21,11 @@ export interface HomeCategoriesProps {
 }
 
 /** A titled row of category cards; a card opens its category's list. */
-export function HomeCategories({ section, exclusiveOffersCount, onCategoryTap }: HomeCategoriesProps) {
+export function HomeCategories({
+  section,
+  exclusiveOffersCount,
+  onCategoryTap,
+}: HomeCategoriesProps) {
   const { translate } = useLocalizations();
   const items = section.data;
   return (

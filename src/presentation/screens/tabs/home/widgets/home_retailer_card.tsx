@@ -20,10 +20,7 @@ export function HomeRetailerCard({ section, onTap }: HomeRetailerCardProps) {
   const wr = sizes.widthRatio;
   const hr = sizes.heightRatio;
   return (
-    <div
-      data-testid="home-retailer-card"
-      style={{ marginLeft: 16 * wr, marginRight: 16 * wr }}
-    >
+    <div data-testid="home-retailer-card" style={{ marginLeft: 16 * wr, marginRight: 16 * wr }}>
       <button
         type="button"
         className="home-tap ion-activatable"

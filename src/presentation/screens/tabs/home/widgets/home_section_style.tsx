@@ -10,11 +10,7 @@ export function isArabic(): boolean {
 }
 
 /** A text style of the palette at a design size (times the font scale) in one colour. */
-export function textStyle(
-  weight: 'regular' | 'bold',
-  color: Color,
-  size: number,
-): CSSProperties {
+export function textStyle(weight: 'regular' | 'bold', color: Color, size: number): CSSProperties {
   return { ...textStyles[weight], color: color.css, fontSize: size * sizes.scale };
 }
 
