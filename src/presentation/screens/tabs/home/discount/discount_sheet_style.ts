@@ -13,12 +13,15 @@ export function sheetTopMargin(programType: ProgramType | null | undefined): num
 
 /**
  * The sheet's box: full width, below its top margin, on the light page colour with rounded top
- * corners. Shared by the main page and the category list.
+ * corners. Shared by the main page and the category list. The space above is a margin, not part
+ * of the box, so a tap there reaches the header of the sheet behind.
  */
-export function sheetBoxStyle(): CSSProperties {
+export function sheetBoxStyle(programType: ProgramType | null | undefined): CSSProperties {
   const radius = 14 * sizes.widthRatio;
+  const top = sheetTopMargin(programType);
   return {
-    height: '100%',
+    marginTop: top,
+    height: `calc(100% - ${top}px)`,
     display: 'flex',
     flexDirection: 'column',
     position: 'relative',

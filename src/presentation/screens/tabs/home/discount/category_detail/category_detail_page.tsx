@@ -18,7 +18,7 @@ import { sizes } from '../../../../../res/resources';
 import { usePageRefresh } from '../../../../use_page_refresh';
 import { SpecialOfferCard } from '../../widgets/special_offer_card';
 import { WaterDropRefresher } from '../../widgets/water_drop_refresher';
-import { sheetBoxStyle, sheetTopMargin } from '../discount_sheet_style';
+import { sheetBoxStyle } from '../discount_sheet_style';
 import type { CategoryDetailPageView } from './category_detail_contract';
 import { CategoryDetailPagePresenterImpl } from './category_detail_presenter_impl';
 import { CategoryItem } from './category_item';
@@ -143,16 +143,10 @@ export default function CategoryDetailPage(props: CategoryDetailPageProps) {
     <div
       data-testid="category-detail-page"
       data-loading={loadingState === LoadingState.loading || undefined}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: sheetTopMargin(presenter.programType()),
-      }}
+      // The transform keeps the loader inside this sheet: it covers the page, not the tabs.
+      style={{ ...sheetBoxStyle(presenter.programType()), transform: 'translateZ(0)' }}
     >
-      {/* The transform keeps the loader inside this sheet: it covers the page, not the tabs. */}
-      <div style={{ ...sheetBoxStyle(), transform: 'translateZ(0)' }}>
-        {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), loadingState)}
-      </div>
+      {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), loadingState)}
     </div>
   );
 }

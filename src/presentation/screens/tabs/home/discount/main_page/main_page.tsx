@@ -13,7 +13,7 @@ import { sizes } from '../../../../../res/resources';
 import { useAppNavigator } from '../../../../../routes/navigator';
 import { usePageRefresh } from '../../../../use_page_refresh';
 import { MainPageHeader } from '../../widgets/main_page_header';
-import { sheetBoxStyle, sheetTopMargin } from '../discount_sheet_style';
+import { sheetBoxStyle } from '../discount_sheet_style';
 import { WaterDropRefresher } from '../../widgets/water_drop_refresher';
 import type { MainPageView } from './main_page_contract';
 import { MainPageViewPresenterImpl } from './main_page_presenter_impl';
@@ -88,17 +88,8 @@ export default function MainPage(props: MainPageProps) {
   );
 
   return (
-    <div
-      data-testid="main-page"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: sheetTopMargin(presenter.programType()),
-      }}
-    >
-      <div style={sheetBoxStyle()}>
-        {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), LoadingState.loaded)}
-      </div>
+    <div data-testid="main-page" style={sheetBoxStyle(presenter.programType())}>
+      {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), LoadingState.loaded)}
     </div>
   );
 }
