@@ -107,7 +107,10 @@ export class OfferUseCase {
     const reply = await this.offerRepo.getOfferPromoCode(args);
     if (!reply.ok) return debugFailure(reply.failure);
     // A reply without a code would show an empty code sheet as a success.
-    if (!reply.value.code) return debugFailure(new Failure());
+    if (!reply.value.code) {
+      console.debug('Unique promo reply without a code');
+      return fail(new Failure());
+    }
     return ok(reply.value.code);
   }
 
