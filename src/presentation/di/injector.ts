@@ -49,6 +49,7 @@ import { ExclusiveOffersUseCase } from '../../domain/use_cases/exclusive_offers/
 import { FilePickerUseCase } from '../../domain/use_cases/file_picker/file_picker_use_case';
 import { FreshchatUseCase } from '../../domain/use_cases/freshchat/freshchat_use_case';
 import { HomeUseCase } from '../../domain/use_cases/home/home_use_case';
+import { MoreUseCase } from '../../domain/use_cases/more/more_use_case';
 import { ImagePickerUseCase } from '../../domain/use_cases/image_picker/image_picker_use_case';
 import { OfferUseCase } from '../../domain/use_cases/offer/offer_use_case';
 import { PointsUseCase } from '../../domain/use_cases/points/points_use_case';
@@ -57,11 +58,10 @@ import { RetailerUseCase } from '../../domain/use_cases/retailer/retailer_use_ca
 import { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_case';
 import { joinSignOut, SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
 import { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
+import { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_cases';
 import { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import { FirebaseMessagingClient } from '../../data/repositories/push_notification/push_messaging_client';
-import { SignOutStandIn } from './sign_out_stand_in';
-import { TimelineUseCasesStandIn } from './timeline_stand_in';
 import * as T from './tokens';
 
 // The browser-test build scans what its test queued; every other build uses the camera.
@@ -329,10 +329,25 @@ const useCaseGroups: (() => void)[] = [
     register(T.PointsUseCaseToken, () =>
       member(new PointsUseCase(get(T.PointsRepoToken), get(T.URLauncherRepoToken))),
     );
-    register(T.TimelineUseCasesToken, () => new TimelineUseCasesStandIn());
-    register(
-      T.MoreUseCaseToken,
-      () => new SignOutStandIn(get(T.MoreRepoToken), get(T.SignOutHookToken)),
+    register(T.TimelineUseCasesToken, () =>
+      member(
+        new TimelineUseCases(
+          get(T.LocaleRepoToken),
+          get(T.PointsRepoToken),
+          get(T.TimelineRepoToken),
+          get(T.UserUseCaseToken),
+        ),
+      ),
+    );
+    register(T.MoreUseCaseToken, () =>
+      member(
+        new MoreUseCase(
+          get(T.ClientUseCaseToken),
+          get(T.MoreRepoToken),
+          get(T.UserUseCaseToken),
+          get(T.SignOutHookToken),
+        ),
+      ),
     );
   },
   () => {

@@ -1,0 +1,58 @@
+import { Failure } from '../../../core/failure';
+import { fail, ok, type Outcome } from '../../../core/outcome';
+import { Success } from '../../../core/success';
+import type { ProfilePersonallyRepo } from '../../../data/repositories/profile_personally_repo/profiile_personally_repo';
+import { UserInfoEntity } from '../../entities/user_info_entity';
+import type { UserUseCase } from '../user/user_use_case';
+
+/** Changes of the member's profile, copied into the member that `UserUseCase` holds. */
+export class ProfilePersonallyUseCase {
+  constructor(
+    private readonly profilePersonallyRepo: ProfilePersonallyRepo,
+    private readonly userUseCase: UserUseCase,
+  ) {}
+
+  /**
+   * Sends the given values (each may be absent; `photo` is the Base64 of a JPEG, without a
+   * prefix). Region and department are taken from the call, not from the reply. A failure
+   * carries no message.
+   */
+  async updateProfile(args: {
+    name?: string | null;
+    phone?: string | null;
+    email?: string | null;
+    gender?: number | null;
+    regionId?: string | number | null;
+    departmentId?: string | number | null;
+    photo?: string | null;
+  }): Promise<Outcome<Success>> {
+    const { name, phone, email, gender, regionId, departmentId, photo } = args;
+    const reply = await this.profilePersonallyRepo.updateProfile({
+      name,
+      phone,
+      email,
+      gender,
+      regionId,
+      departmentId,
+      photo,
+    });
+    if (!reply.ok) {
+      console.debug('Some error occurred while updating user');
+      return fail(new Failure());
+    }
+    const updated = UserInfoEntity.map(reply.value);
+    const member = this.userUseCase.userInfoEntity;
+    if (member) {
+      member.phone = updated.phone;
+      member.email = updated.email;
+      member.name = updated.name;
+      member.image = updated.image;
+      member.gender = updated.gender;
+      if (regionId !== undefined && regionId !== null) member.regionId = String(regionId);
+      if (departmentId !== undefined && departmentId !== null) {
+        member.departmentId = String(departmentId);
+      }
+    }
+    return ok(new Success());
+  }
+}
