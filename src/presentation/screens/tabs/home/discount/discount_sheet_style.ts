@@ -29,5 +29,8 @@ export function sheetBoxStyle(programType: ProgramType | null | undefined): CSSP
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
     overflow: 'hidden',
+    // Its own stacking layer: the pull-to-refresh header sits below the list at z-index -1
+    // and must still show above this box's background.
+    isolation: 'isolate',
   };
 }
