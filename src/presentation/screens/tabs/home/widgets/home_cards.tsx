@@ -4,7 +4,13 @@ import type { MainEntity } from '../../../../../domain/entities/main_entity';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
-import { BlockText, getLocaleMargin, textStyle, titleMargin } from './home_section_style';
+import {
+  BlockText,
+  CardRow,
+  TitledSection,
+  getLocaleMargin,
+  textStyle,
+} from './home_section_style';
 
 export interface HomeCardsProps {
   readonly section: MainEntity;
@@ -16,15 +22,8 @@ export function HomeCards({ section }: HomeCardsProps) {
   const wr = sizes.widthRatio;
   const hr = sizes.heightRatio;
   return (
-    <div
-      data-testid="home-cards"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
-        {section.title}
-      </BlockText>
-      <div style={{ height: 16 * hr }} />
-      <div className="home-row" style={{ height: 124 * hr, alignSelf: 'stretch' }}>
+    <TitledSection testId="home-cards" title={section.title}>
+      <CardRow height={124}>
         {items.map((item, index) => (
           <div
             key={`${item.id}-${index}`}
@@ -53,7 +52,7 @@ export function HomeCards({ section }: HomeCardsProps) {
             </BlockText>
           </div>
         ))}
-      </div>
-    </div>
+      </CardRow>
+    </TitledSection>
   );
 }

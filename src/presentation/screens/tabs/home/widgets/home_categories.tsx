@@ -9,7 +9,13 @@ import { useLocalizations } from '../../../../locale/localizations_provider';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
-import { BlockText, getLocaleMargin, isArabic, textStyle, titleMargin } from './home_section_style';
+import {
+  BlockText,
+  getLocaleMargin,
+  isArabic,
+  textStyle,
+  SectionTitle,
+} from './home_section_style';
 
 /** The id of the card that `RetailerUseCase` adds for the exclusive offers. */
 export const EXCLUSIVE_CATEGORY_ID = 'exclusive';
@@ -39,9 +45,7 @@ export function HomeCategories({
         alignItems: 'flex-start',
       }}
     >
-      <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
-        {section.title}
-      </BlockText>
+      <SectionTitle title={section.title} />
       <div className="home-row" style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}>
         {items.map((item, index) => {
           const exclusive = item.id === EXCLUSIVE_CATEGORY_ID;

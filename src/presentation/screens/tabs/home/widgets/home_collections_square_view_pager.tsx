@@ -12,7 +12,7 @@ import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { ExpandingDots, pagePosition } from './expanding_dots';
-import { BlockText, isArabic, radii, textStyle, titleMargin } from './home_section_style';
+import { BlockText, isArabic, radii, textStyle, SectionTitle } from './home_section_style';
 
 export interface HomeCollectionsSquareViewPagerProps {
   readonly section: MainEntity;
@@ -35,9 +35,7 @@ export function HomeCollectionsSquareViewPager({
     <div data-testid="home-collections-square-view-pager">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={side}>
-          <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
-            {section.title}
-          </BlockText>
+          <SectionTitle title={section.title} />
         </div>
       </div>
       <div style={{ height: 16 * hr }} />

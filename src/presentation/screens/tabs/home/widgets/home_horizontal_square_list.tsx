@@ -8,7 +8,13 @@ import { useLocalizations } from '../../../../locale/localizations_provider';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
-import { BlockText, getLocaleMargin, textStyle, titleMargin } from './home_section_style';
+import {
+  BlockText,
+  CardRow,
+  TitledSection,
+  getLocaleMargin,
+  textStyle,
+} from './home_section_style';
 
 export interface HomeHorizontalSquareListProps {
   readonly section: MainEntity;
@@ -37,17 +43,9 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
   const { translate } = useLocalizations();
   if (section.title === translate('latestOffers')) keepLatestTwo(section);
   const items = section.data;
-  const hr = sizes.heightRatio;
   return (
-    <div
-      data-testid="home-horizontal-square-list"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
-        {section.title}
-      </BlockText>
-      <div style={{ height: 16 * hr }} />
-      <div className="home-row" style={{ height: 200 * hr, alignSelf: 'stretch' }}>
+    <TitledSection testId="home-horizontal-square-list" title={section.title}>
+      <CardRow height={200}>
         {items.map((item, index) => (
           <SquareCard
             key={`${item.id}-${index}`}
@@ -57,8 +55,8 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
             onTap={() => onTap({ id: item.id, title: item.description })}
           />
         ))}
-      </div>
-    </div>
+      </CardRow>
+    </TitledSection>
   );
 }
 

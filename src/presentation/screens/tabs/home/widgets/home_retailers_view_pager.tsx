@@ -1,4 +1,5 @@
 import 'swiper/css';
+import '../../../../commons/commons.css';
 import './home_sections.css';
 
 import { IonRippleEffect } from '@ionic/react';
@@ -11,7 +12,7 @@ import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { ExpandingDots, pagePosition } from './expanding_dots';
-import { BlockText, radii, textStyle, titleMargin } from './home_section_style';
+import { BlockText, TitledSection, radii, textStyle } from './home_section_style';
 
 export interface HomeRetailersViewPagerProps {
   readonly section: MainEntity;
@@ -24,14 +25,7 @@ export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPage
   const items = section.data;
   const hr = sizes.heightRatio;
   return (
-    <div
-      data-testid="home-retailers-view-pager"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
-        {section.title}
-      </BlockText>
-      <div style={{ height: 16 * hr }} />
+    <TitledSection testId="home-retailers-view-pager" title={section.title}>
       <div
         style={{
           height: 140 * hr,
@@ -56,7 +50,7 @@ export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPage
       <div style={{ alignSelf: 'stretch' }}>
         <ExpandingDots count={items.length} position={position} />
       </div>
-    </div>
+    </TitledSection>
   );
 }
 
@@ -128,7 +122,7 @@ function RetailerPage({
           }}
         >
           <BlockText
-            className="home-two-lines"
+            className="app-two-lines"
             style={{ ...textStyle('bold', colors.white, 12), textAlign: 'start' }}
           >
             {tag}
@@ -162,7 +156,7 @@ function RetailerPage({
           }}
         >
           <BlockText
-            className="home-two-lines"
+            className="app-two-lines"
             style={{ ...textStyle('regular', colors.white, 12), textAlign: 'start' }}
           >
             {description}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { getLocale } from '../../../../locale/app_locale';
-import type { Color } from '../../../../res/colors';
+import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
 
 /** True when the saved language is Arabic; the home sections mirror on this, not on `dir`. */
@@ -75,6 +75,46 @@ export function BlockText({
   return (
     <div className={className} style={style}>
       <bdi>{children}</bdi>
+    </div>
+  );
+}
+
+/** A section's title: bold, 16, black, 16 in from both sides. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <BlockText style={{ ...textStyle('bold', colors.black, 16), ...titleMargin() }}>
+      {title}
+    </BlockText>
+  );
+}
+
+/** A section headed by its title, 16 above what follows. */
+export function TitledSection({
+  testId,
+  title,
+  children,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <SectionTitle title={title} />
+      <div style={{ height: 16 * sizes.heightRatio }} />
+      {children}
+    </div>
+  );
+}
+
+/** The horizontal row of a section's cards, `height` design units high. */
+export function CardRow({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div className="home-row" style={{ height: height * sizes.heightRatio, alignSelf: 'stretch' }}>
+      {children}
     </div>
   );
 }

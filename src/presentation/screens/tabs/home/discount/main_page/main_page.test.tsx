@@ -143,31 +143,13 @@ describe('MainPage', () => {
     tapIn(T.COLLECTIONS_WIDE, 1);
     tapIn(T.COLLECTION);
     tapIn(T.COLLECTION_SQUARE_VIEW_PAGER, 2);
-    expect(props.onCollectionCategoryClick).toHaveBeenNthCalledWith(
-      1,
-      '101',
-      COLLECTION_CATEGORY_DETAIL,
-      'مطعم الواحة 101',
-    );
-    expect(props.onCollectionCategoryClick).toHaveBeenNthCalledWith(
-      2,
-      '102',
-      COLLECTION_CATEGORY_DETAIL,
-      'مطعم الواحة 102',
-    );
-    // A square collection card names its page by the item's description.
-    expect(props.onCollectionCategoryClick).toHaveBeenNthCalledWith(
-      3,
-      '101',
-      COLLECTION_CATEGORY_DETAIL,
-      'سعر الموظفين طوال العام',
-    );
-    expect(props.onCollectionCategoryClick).toHaveBeenNthCalledWith(
-      4,
-      'c3',
-      COLLECTION_CATEGORY_DETAIL,
-      'مطعم الواحة c3',
-    );
+    expect(vi.mocked(props.onCollectionCategoryClick).mock.calls).toEqual([
+      ['101', COLLECTION_CATEGORY_DETAIL, 'مطعم الواحة 101'],
+      ['102', COLLECTION_CATEGORY_DETAIL, 'مطعم الواحة 102'],
+      // A square collection card names its page by the item's description.
+      ['101', COLLECTION_CATEGORY_DETAIL, 'سعر الموظفين طوال العام'],
+      ['c3', COLLECTION_CATEGORY_DETAIL, 'مطعم الواحة c3'],
+    ]);
 
     tapIn(T.CATEGORIES, 1);
     expect(props.onCategoryTap).toHaveBeenCalledWith(
