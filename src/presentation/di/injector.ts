@@ -62,13 +62,12 @@ import { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_c
 import { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import { FirebaseMessagingClient } from '../../data/repositories/push_notification/push_messaging_client';
+import { scriptedMessaging, scriptedScan } from './e2e_devices';
 import * as T from './tokens';
 
-// The browser-test build scans what its test queued; every other build uses the camera.
-const scriptedScan =
-  import.meta.env.VITE_E2E_HOOKS === 'true'
-    ? () => import('../routes/e2e_hooks').then((hooks) => hooks.scriptedScan())
-    : undefined;
+// The browser-test build scans and receives pushes from its tests; every other build uses the
+// camera and Firebase.
+const e2e = import.meta.env.VITE_E2E_HOOKS === 'true';
 
 const get = di.get.bind(di);
 const register = di.registerLazySingleton.bind(di);
@@ -257,7 +256,7 @@ export async function initializeRepoDependencies(
         get(T.LocaleRepoToken),
       ),
   );
-  register(T.QrScannerRepoToken, () => new QrScannerRepoImpl(scriptedScan));
+  register(T.QrScannerRepoToken, () => new QrScannerRepoImpl(e2e ? scriptedScan : undefined));
   register(
     T.SuggestAnOfferRepoToken,
     () =>
@@ -369,7 +368,7 @@ const useCaseGroups: (() => void)[] = [
         new PushNotificationUseCase(
           get(T.ProfilePersonallyRepoToken),
           get(T.AuthUseCaseToken),
-          new FirebaseMessagingClient(),
+          e2e ? scriptedMessaging() : new FirebaseMessagingClient(),
         ),
       ),
     );
