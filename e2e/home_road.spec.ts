@@ -100,7 +100,7 @@ test.describe('the shell by programme type', () => {
     await expect(body).toHaveAttribute('data-tab-index', '0');
     await bar.locator('[data-tab="search"]').click();
     await expect(body).toHaveAttribute('data-tab-index', '2');
-    await expect(shell.getByTestId('placeholder-SearchOffersPage')).toBeVisible();
+    await expect(shell.getByTestId('search-offers-page')).toBeVisible();
     await bar.locator('[data-tab="home"]').click();
     await expect(shell.getByTestId('main-page')).toBeVisible();
   });

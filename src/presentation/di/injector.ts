@@ -172,6 +172,12 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.ImagePickerUseCaseToken);
     registerFeatureCode(T.FilePickerUseCaseToken);
   },
+  () => {
+    registerFeatureCode(T.VouchersUseCaseToken);
+    registerFeatureCode(T.ChargeProductUseCaseToken);
+    registerFeatureCode(T.SearchOffersUseCaseToken);
+    registerFeatureCode(T.SearchUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

@@ -60,6 +60,10 @@ import type { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_c
 import type { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
 import type { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_cases';
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
+import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
+import type { ChargeProductUseCase } from '../../domain/use_cases/product/charge_product_use_case';
+import type { SearchOffersUseCase } from '../../domain/use_cases/search/search_offers_use_case';
+import type { SearchUseCase } from '../../domain/use_cases/search/search_use_case';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -124,3 +128,8 @@ export const FreshchatUseCaseToken = token<FreshchatUseCase>('FreshchatUseCase')
 export const ImagePickerUseCaseToken = token<ImagePickerUseCase>('ImagePickerUseCase');
 export const FilePickerUseCaseToken = token<FilePickerUseCase>('FilePickerUseCase');
 export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
+// The redeem, search and map screens.
+export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
+export const ChargeProductUseCaseToken = token<ChargeProductUseCase>('ChargeProductUseCase');
+export const SearchOffersUseCaseToken = token<SearchOffersUseCase>('SearchOffersUseCase');
+export const SearchUseCaseToken = token<SearchUseCase>('SearchUseCase');

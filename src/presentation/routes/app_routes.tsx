@@ -71,7 +71,7 @@ export const routeEntries: readonly RouteEntry[] = [
     () => import('../screens/reset_password/reset_pass_page'),
   ),
   route('/tabsPage', 'none', () => import('../screens/tabs/tabs_page')),
-  route('/googleMaps', 'none'),
+  route('/googleMaps', 'none', () => import('../screens/tabs/search/google_maps/google_maps_page')),
   route('/ProcessesPage', 'none'),
   route('/connectWithUsPage', 'none'),
   route('/requestPointsPage', 'none'),
@@ -79,7 +79,11 @@ export const routeEntries: readonly RouteEntry[] = [
   route('/settingsPage', 'none'),
   route('/myFamilyPage', 'none'),
   route('/alertPage', 'none'),
-  route('/showRedeemPage', 'asIs'),
+  route(
+    '/showRedeemPage',
+    'asIs',
+    () => import('../screens/tabs/redeem_points/show_redeem/show_redeem_page'),
+  ),
   route('/suggestAnOfferPage', 'none'),
   route('/profilePersonally', 'none'),
   route('/chargingPoints', 'none'),
@@ -88,7 +92,11 @@ export const routeEntries: readonly RouteEntry[] = [
   route('/viewPhoto', 'asIs'),
   route('/activateUser', 'scaffoldKey', () => import('../screens/activation/activation_page')),
   route('/retailerPage', 'retailer'),
-  route('/searchResultPage', 'requiredText'),
+  route(
+    '/searchResultPage',
+    'requiredText',
+    () => import('../screens/tabs/search/search_result/search_result_page'),
+  ),
 ];
 
 /** The resolved page arguments of "/retailerPage". */

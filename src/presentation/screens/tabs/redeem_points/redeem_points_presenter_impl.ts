@@ -1,0 +1,75 @@
+import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
+import type { ChargeProductUseCase } from '../../../../domain/use_cases/product/charge_product_use_case';
+import type { VouchersUseCase } from '../../../../domain/use_cases/vouchers/vouchers_use_case';
+import { BasePresenter } from '../../../base/base_presenter';
+import type { ViewContext } from '../../../base/view_context';
+import type { RedeemPointsPresenter, RedeemPointsView } from './redeem_points_contract';
+
+/**
+ * The redeem tab's catalogue: one instance for the run, so the catalogue of an earlier visit
+ * shows while a new visit loads it again. It never notifies; the tab redraws through its view.
+ */
+export class RedeemPointsPresenterImpl
+  extends BasePresenter<RedeemPointsView>
+  implements RedeemPointsPresenter
+{
+  /** The last catalogue received; a failed load leaves it as it was. */
+  exchangePointsEntity?: ExchangePointsEntity;
+  private lastLoadFailed = false;
+
+  constructor(
+    private readonly vouchersUseCase: Pick<VouchersUseCase, 'getExchangePoints'>,
+    private readonly chargeProductUseCase: Pick<ChargeProductUseCase, 'execute'>,
+  ) {
+    super();
+  }
+
+  initialize(_args: { context: ViewContext }): void {
+    void this.getExchangePoints();
+  }
+
+  async getExchangePoints(): Promise<void> {
+    await this.load();
+    this.view?.hideLoading();
+  }
+
+  async refreshData(): Promise<void> {
+    await this.load();
+  }
+
+  readonly chargeProduct = async (productId: string): Promise<void> => {
+    this.view?.showLoading();
+    // The use case has already written a failure to the debug log; the tab shows nothing of it.
+    await this.chargeProductUseCase.execute(productId);
+    this.view?.hideLoading();
+  };
+
+  getVouchers() {
+    return this.exchangePointsEntity?.vouchers ?? [];
+  }
+
+  getLockedOffers() {
+    return this.exchangePointsEntity?.lockedOffers ?? [];
+  }
+
+  getProducts() {
+    return this.exchangePointsEntity?.products ?? [];
+  }
+
+  loadFailedWithNothingHeld(): boolean {
+    return this.lastLoadFailed && this.exchangePointsEntity === undefined;
+  }
+
+  clearOnSignOut(): void {
+    this.exchangePointsEntity = undefined;
+    this.lastLoadFailed = false;
+  }
+
+  /** The whole catalogue; each success replaces it, so the last load to end wins. */
+  private async load(): Promise<void> {
+    const outcome = await this.vouchersUseCase.getExchangePoints();
+    this.lastLoadFailed = !outcome.ok;
+    if (outcome.ok) this.exchangePointsEntity = outcome.value;
+    else console.debug(`Exchange catalogue not loaded: ${outcome.failure.message ?? ''}`);
+  }
+}
