@@ -13,7 +13,8 @@ export interface LatLng {
  * Comparisons with the default position use this wrapped value.
  */
 export function latLng(latitude: number, longitude: number): LatLng {
-  const wrapped = (((longitude + 180) % 360) + 360) % 360;
+  let wrapped = (longitude + 180) % 360;
+  if (wrapped < 0) wrapped += 360;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped - 180 };
 }
 
