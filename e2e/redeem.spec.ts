@@ -1,0 +1,150 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { admin, dictionary, type Language, pullDown, resetApi, signIn, topPage } from './support';
+
+interface LoggedRequest {
+  body: { type?: string | null; per_page?: number };
+}
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+/** Signs the sample member in and opens the redeem tab, once its load has ended. */
+async function openRedeemTab(page: Page, language: Language = 'en'): Promise<Locator> {
+  const shell = await signIn(page, 'sara@example.test', language);
+  await shell.locator('[data-tab="redeem"]').click();
+  const tab = shell.getByTestId('redeem-points-page');
+  await expect(tab).toBeVisible();
+  await expect(tab).not.toHaveAttribute('data-loading');
+  return tab;
+}
+
+/** The exchange-catalogue requests dev-api received, as "type:per_page". */
+async function catalogueRequests(): Promise<string[]> {
+  const log = (await admin('/requests?path=/points/v1/points/exchange')) as LoggedRequest[];
+  return log.map(({ body }) => `${body.type ?? 'none'}:${body.per_page}`);
+}
+
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = dictionary(language);
+
+  test(`the redeem tab shows its three sections (${language})`, async ({ page }) => {
+    const tab = await openRedeemTab(page, language);
+    await expect(tab.getByTestId('redeem-header')).toHaveText(
+      `${texts.redeemPoints}  ${texts.onlineShopping}`,
+    );
+    const vouchers = tab.getByTestId('redeem-vouchers');
+    await expect(vouchers).toContainText(texts.vouchers);
+    await expect(vouchers.getByTestId('voucher-card')).toHaveCount(3);
+    const offers = tab.getByTestId('redeem-locked-offers');
+    await expect(offers).toContainText(texts.lockedOffers);
+    await expect(offers.getByTestId('locked-offer-card')).toHaveCount(2);
+    await expect(offers.getByTestId('locked-offer-points').first()).toHaveText(
+      `150${texts.appBarPoint}`,
+    );
+    const products = tab.getByTestId('redeem-products');
+    await expect(products).toContainText(texts.products);
+    await expect(products.getByTestId('product-card')).toHaveCount(2);
+    await expect(tab.getByTestId('redeem-show-all')).toHaveCount(2);
+    expect(await catalogueRequests()).toEqual(['none:10']);
+
+    // The carousels run from the start side: the right in Arabic.
+    const first = (await vouchers.getByTestId('voucher-card').nth(0).boundingBox())!;
+    const second = (await vouchers.getByTestId('voucher-card').nth(1).boundingBox())!;
+    expect(language === 'ar' ? first.x > second.x : first.x < second.x).toBe(true);
+    await page.screenshot({ path: `/tmp/s14-redeem-${language}.png` });
+  });
+
+  test(`each "show all" lists its kind (${language})`, async ({ page }) => {
+    const tab = await openRedeemTab(page, language);
+    const kinds = [
+      { type: 'Voucher', rows: 3, names: ['', '', ''], request: 'voucher:100' },
+      {
+        type: 'Offer',
+        rows: 2,
+        names: language === 'en' ? ['Coffee House', 'Burger Spot'] : ['بيت القهوة', 'بيرجر سبوت'],
+        request: 'offer:100',
+      },
+    ];
+    for (const [index, kind] of kinds.entries()) {
+      await admin('/requests', { method: 'DELETE' });
+      await tab.getByTestId('redeem-show-all').nth(index).click();
+      const showAll = topPage(page);
+      await expect(showAll).toHaveAttribute('data-route', '/showRedeemPage');
+      await expect(showAll).toHaveAttribute('data-redeem-type', kind.type);
+      await expect(showAll.getByRole('heading', { name: texts.exchangePoints })).toBeVisible();
+      const rows = showAll.getByTestId('show-redeem-row');
+      await expect(rows).toHaveCount(kind.rows);
+      // A locked offer names its retailer and carries the offer chip; a voucher neither.
+      for (const [row, name] of kind.names.entries()) {
+        const chip = rows.nth(row).locator('[data-chip="name"]');
+        await expect(chip).toHaveText(name === '' ? '\u200b' : name);
+        await expect(rows.nth(row).locator('[data-chip="offer"]')).toHaveCount(name ? 1 : 0);
+      }
+      expect(await catalogueRequests()).toEqual([kind.request]);
+      // Once Ionic's page transition has ended.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `/tmp/s14-show-all-${kind.type}-${language}.png` });
+      await showAll.getByRole('button', { name: 'Close' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
+    }
+  });
+}
+
+for (const card of ['voucher-card', 'locked-offer-card']) {
+  test(`a ${card} opens its retailer's page`, async ({ page }) => {
+    const tab = await openRedeemTab(page);
+    await tab.getByTestId(card).last().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+  });
+}
+
+test('a product opens the checkout portal in the browser', async ({ page }) => {
+  const tab = await openRedeemTab(page);
+  const opened = page.context().waitForEvent('page');
+  await tab.getByTestId('product-card').first().click();
+  const portal = await opened;
+  await portal.waitForLoadState();
+  expect(new URL(portal.url()).pathname).toBe('/portal/mobile/products/p1/checkout/');
+  await expect(portal.locator('body')).toContainText('Checkout of product p1');
+  await expect(tab).not.toHaveAttribute('data-loading');
+  // The checkout is the browser's; the catalogue is not asked for again.
+  expect(await catalogueRequests()).toEqual(['none:10']);
+});
+
+test('a failed load with no catalogue shows the error state; pulling down loads it', async ({
+  page,
+}) => {
+  await admin('/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/points/v1/points/exchange' }),
+  });
+  const tab = await openRedeemTab(page);
+  await expect(tab.getByTestId('redeem-header')).toBeVisible();
+  await expect(tab.getByTestId('redeem-error')).toContainText(dictionary('en').errorStateText);
+  await expect(tab.getByTestId('redeem-vouchers')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
+  await pullDown(page, tab);
+  await expect(tab.getByTestId('voucher-card')).toHaveCount(3);
+  await expect(tab.getByTestId('redeem-error')).toHaveCount(0);
+});
+
+test('a show-all page whose load fails shows the error state', async ({ page }) => {
+  const tab = await openRedeemTab(page);
+  await admin('/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/points/v1/points/exchange' }),
+  });
+  await tab.getByTestId('redeem-show-all').first().click();
+  const showAll = topPage(page);
+  await expect(showAll).toHaveAttribute('data-route', '/showRedeemPage');
+  await expect(showAll.getByTestId('show-redeem-error')).toContainText(
+    dictionary('en').errorStateText,
+  );
+  await expect(showAll.getByTestId('show-redeem-row')).toHaveCount(0);
+});
