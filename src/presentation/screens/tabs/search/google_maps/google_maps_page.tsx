@@ -216,7 +216,8 @@ export default function GoogleMapsPage(_props: PageProps) {
           <MapEvents onCreated={onCreated} onMoved={onMoved} onIdle={() => void onIdle()} />
           {markers.values().map((marker) => (
             <Marker
-              key={`${marker.key}:${marker.onTap.kind}`}
+              // A marker whose label changes is made anew: Leaflet reads the label once.
+              key={`${marker.key}:${markerLabel(marker)}`}
               position={[marker.position.latitude, marker.position.longitude]}
               icon={markerIcon}
               alt={markerLabel(marker)}
@@ -229,7 +230,9 @@ export default function GoogleMapsPage(_props: PageProps) {
                       {marker.title}
                     </strong>
                   ) : null}
-                  <span dir="ltr">{marker.snippet}</span>
+                  <span dir="ltr" className="google-maps-info__snippet">
+                    {marker.snippet}
+                  </span>
                 </div>
               </Popup>
             </Marker>
