@@ -14,7 +14,7 @@ export default function TabsPlaceholderPage(_props: PageProps) {
     <IonPage data-route="/tabsPage">
       <IonContent className="account-page">
         <div className="account-column account-column--safe">
-          <p className="account-text" data-testid="signed-in-member">
+          <p className="account-text" data-testid="signed-in-member" dir="auto">
             {userId ? `Signed in: member ${userId}` : 'Not signed in'}
           </p>
         </div>
