@@ -1,5 +1,6 @@
 import { IonInput } from '@ionic/react';
 import type { ComponentProps, KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
@@ -71,7 +72,9 @@ export function AccountField({
         const text = filter ? filter(raw) : raw;
         // The element keeps the raw text unless told otherwise: a filtered blank must vanish.
         if (text !== raw) event.target.value = text;
-        onChange(text);
+        // Ionic's input event is not one React knows, so React would draw the new text only
+        // later: an Enter pressed at once after the last key would submit the text before it.
+        flushSync(() => onChange(text));
       }}
     />
   );

@@ -72,6 +72,8 @@ export function SpecialClientSheet(props: {
       isOpen={props.isOpen}
       className="special-client-sheet"
       aria-label={props.title}
+      // Ionic's drag handle carries a fixed English name; the cross closes the sheet.
+      handle={false}
       breakpoints={[0, 0.75]}
       initialBreakpoint={0.75}
       backdropBreakpoint={1}
