@@ -9,7 +9,7 @@ import { ErrorBoundary } from './error_boundary';
 import { SnackBarHost } from './presentation/commons/snackbar';
 import { AppLocalizations } from './presentation/locale/app_localizations';
 import { LocalizationsProvider } from './presentation/locale/localizations_provider';
-import { PresenterScopes, PresenterScopesProvider } from './presentation/base/presenter_scope';
+import { PresenterScopesProvider } from './presentation/base/presenter_scope';
 import { AnalyticsServiceToken, LocaleUseCaseToken } from './presentation/di/tokens';
 import { bindSavedLocale } from './presentation/locale/app_locale';
 import { multiProviders } from './presentation/multiprovider/multi_providers';
@@ -90,7 +90,7 @@ export function ApplicationView() {
 export function NorvicApp() {
   const [scopes] = useState(() => {
     bindLanguage();
-    return new PresenterScopes(multiProviders());
+    return multiProviders();
   });
   const [key, setKey] = useState(0);
   const restartApp = useCallback(() => setKey((current) => current + 1), []);

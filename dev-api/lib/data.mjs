@@ -53,7 +53,7 @@ export function createMembers(loadSeed) {
         userId,
         active: 0,
         photo: '',
-        deviceId: `device-${userId}`,
+        deviceId: `6f1d2c3a-8b4e-4f70-9a21-${userId.padStart(12, '0')}`,
         ...fields,
       };
       members.push(member);

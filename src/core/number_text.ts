@@ -8,3 +8,13 @@ export function realText(n: number): string {
   if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
   return String(n);
 }
+
+// A plain decimal ("24.7", "-3", ".5", "1e3"); Number() alone would also take "", "0x1A" or "Infinity".
+const decimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** The finite number a decimal text reads as, or null for any other text (or none). */
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !decimal.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}

@@ -58,12 +58,16 @@ export class BinaryWriter {
     return at;
   }
 
+  // Each write takes its offset before touching the buffer: `reserve` may swap in a grown one,
+  // and `this.buffer[this.reserve(1)]` would read the old buffer first.
   byte(value: number): void {
-    this.buffer[this.reserve(1)] = value & 0xff;
+    const at = this.reserve(1);
+    this.buffer[at] = value & 0xff;
   }
 
   uint32(value: number): void {
-    this.view.setUint32(this.reserve(4), value >>> 0, true);
+    const at = this.reserve(4);
+    this.view.setUint32(at, value >>> 0, true);
   }
 
   /** Overwrites four bytes already written (a frame's length once the frame is complete). */
@@ -72,11 +76,13 @@ export class BinaryWriter {
   }
 
   float64(value: number): void {
-    this.view.setFloat64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setFloat64(at, value, true);
   }
 
   bytes(value: Uint8Array): void {
-    this.buffer.set(value, this.reserve(value.length));
+    const at = this.reserve(value.length);
+    this.buffer.set(value, at);
   }
 
   writeNull(): void {

@@ -6,6 +6,7 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 import { parseJsonObject } from '../models/json/reader';
 import { Token } from '../models/token/token';
 import { User } from '../models/user/user';
+import { BoxCipher, MemoryKeyStore } from './box_cipher';
 import { crc32 } from './crc32';
 import { initializeDB } from './db_connection';
 import { NodeFilePort } from './node_file_port';
@@ -120,6 +121,98 @@ describe('writing', () => {
   });
 });
 
+describe('frames of every size', () => {
+  // A token text of n ASCII characters and no secret makes a clear frame of 25 + n bytes; the
+  // sealed frame adds the sealed tag, version, nonce and GCM tag: 55 + n.
+  const sizes = [255, 256, 257, 511, 512, 513, 5000];
+
+  it.each(sizes)('writes a clear frame of %i bytes exactly and reads it back', async (size) => {
+    const token = new Token({ token: 'x'.repeat(size - 25) });
+    await (await (await newStore()).openBox('token')).add(token);
+
+    const written = [...(await bytesOf('token.box'))];
+    expect(written).toEqual(frame(intKey(0), tokenValue(token.token!)));
+    expect(written).toHaveLength(size);
+    expect((await (await newStore()).openBox('token')).getAt(0)).toEqual(token);
+  });
+
+  it.each(sizes)(
+    'writes a sealed frame of %i bytes that opens to the clear value',
+    async (size) => {
+      const cipher = new BoxCipher(new MemoryKeyStore());
+      const token = new Token({ token: 'y'.repeat(size - 55) });
+      await (await (await newStore()).openBox('token', { cipher })).add(token);
+
+      const written = await bytesOf('token.box');
+      const view = new DataView(written.buffer, written.byteOffset);
+      expect(written.length).toBe(size);
+      expect(view.getUint32(0, true)).toBe(size);
+      expect([...written.subarray(4, 10)]).toEqual([...intKey(0), 31]);
+      expect(view.getUint32(size - 4, true)).toBe(zlibCrc32(written.subarray(0, size - 4)));
+      const associated = Uint8Array.from([...new TextEncoder().encode('token'), 0, ...intKey(0)]);
+      const clear = await cipher.open(written.subarray(10, size - 4), associated);
+      expect([...clear]).toEqual(tokenValue(token.token!));
+
+      const reopened = await (await newStore()).openBox('token', { cipher });
+      expect(reopened.getAt(0)).toEqual(token);
+    },
+  );
+});
+
+describe('a failed append', () => {
+  /** Appends write the first 7 bytes and fail; truncates fail while `truncateFails` is set. */
+  class TearingFiles extends NodeFilePort {
+    appendFails = false;
+    truncateFails = false;
+    override async append(name: string, bytes: Uint8Array): Promise<void> {
+      if (!this.appendFails) return super.append(name, bytes);
+      await super.append(name, bytes.subarray(0, 7));
+      throw new Error('disk full');
+    }
+    override async truncate(name: string, length: number): Promise<void> {
+      if (this.truncateFails) throw new Error('truncate failed');
+      return super.truncate(name, length);
+    }
+  }
+
+  async function tornAfter(first: string) {
+    const files = new TearingFiles(home);
+    const box = await (await newStore(files)).openBox('token');
+    await box.add(new Token({ token: first }));
+    files.appendFails = files.truncateFails = true;
+    await expect(box.putAt(0, new Token({ token: 'torn' }))).rejects.toThrow('disk full');
+    files.appendFails = false;
+    return { files, box };
+  }
+
+  it('whose clean-up failed is cut off before the next save, which then reopens', async () => {
+    const { files, box } = await tornAfter('a');
+    files.truncateFails = false;
+    await box.putAt(0, new Token({ token: 'good' }));
+
+    expect([...(await bytesOf('token.box'))]).toEqual([
+      ...frame(intKey(0), tokenValue('a')),
+      ...frame(intKey(0), tokenValue('good')),
+    ]);
+    expect(((await (await newStore()).openBox('token')).getAt(0) as Token).token).toBe('good');
+
+    // A compaction afterwards copies the frames from where they really are.
+    for (let i = 0; i < 60; i++) await box.putAt(0, new Token({ token: `v${i}` }));
+    expect([...(await bytesOf('token.box'))]).toEqual(frame(intKey(0), tokenValue('v59')));
+    expect(((await (await newStore()).openBox('token')).getAt(0) as Token).token).toBe('v59');
+  });
+
+  it('whose clean-up keeps failing fails the next save instead of appending behind it', async () => {
+    const { box } = await tornAfter('a');
+    const before = await bytesOf('token.box');
+
+    await expect(box.putAt(0, new Token({ token: 'later' }))).rejects.toThrow('truncate failed');
+    expect((box.getAt(0) as Token).token).toBe('a');
+    expect(await bytesOf('token.box')).toEqual(before);
+    expect(((await (await newStore()).openBox('token')).getAt(0) as Token).token).toBe('a');
+  });
+});
+
 describe('opening', () => {
   const frames = [
     frame(intKey(0), tokenValue('first', 's1')),
@@ -181,8 +274,17 @@ describe('opening', () => {
     expect(await box.add(new Token())).toBe(8);
   });
 
+  it.each([1, 4, 64])('keeps the good frames before a zero-filled tail of %i bytes', async (n) => {
+    await writeFile(file('token.box'), Uint8Array.from([...frames[0], ...new Array(n).fill(0)]));
+    const box = await (await newStore()).openBox('token');
+
+    expect((box.getAt(0) as Token).token).toBe('first');
+    expect([...(await bytesOf('token.box'))]).toEqual(frames[0]);
+  });
+
   it.each([
     ['a frame length below 8', [...u32(7), 0, 0, 0]],
+    ['a zero length followed by data', [...frames[0], ...u32(0), 0, 0, 1]],
     ['an unknown key kind', frame([2, 0, 0, 0, 0], [0])],
     ['a tag no reader handles', frame(intKey(0), [5, 0])],
     ['a record type with no adapter', frame(intKey(0), [32 + 9, 0])],

@@ -26,6 +26,11 @@ const compactionRatio = 0.15;
 
 export type BoxKey = number | string;
 
+function isAllZero(bytes: Uint8Array, from: number): boolean {
+  for (let i = from; i < bytes.length; i++) if (bytes[i] !== 0) return false;
+  return true;
+}
+
 /** A box whose file cannot be read: a frame that passes its checksum but makes no sense. */
 export class UnreadableBoxError extends Error {
   override readonly name = 'UnreadableBoxError';
@@ -123,6 +128,8 @@ export class Box {
   private deletedEntries = 0;
   private obsoleteInClear = 0;
   private fileLength = 0;
+  /** Bytes of a failed append may lie past `fileLength`: cut them off before the next append. */
+  private tornTail = false;
 
   // What readers see: the file plus the changes not yet written.
   private readonly pending: Change[] = [];
@@ -221,19 +228,30 @@ export class Box {
   private async writePut(key: BoxKey, value: unknown): Promise<void> {
     const frame = await this.encodeFrame(key, value);
     const offset = this.fileLength;
+    // A frame appended behind bytes the index does not account for would be lost at the next
+    // opening (parsing stops at the torn frame), so the write fails rather than go there.
+    if (this.tornTail) await this.cutTornTail();
     try {
       await this.files.append(this.dataFile, frame);
     } catch (error) {
-      // Part of the frame may have reached the file; cut it back to the last good frame.
-      await this.files.truncate(this.dataFile, offset).catch(() => undefined);
+      // Part of the frame may have reached the file; cut it back to the last good frame. If
+      // that fails too, the next write tries again first. The caller hears of the append only.
+      this.tornTail = true;
+      await this.cutTornTail().catch(() => undefined);
       throw error;
     }
     this.fileLength += frame.length;
     this.record(key, { value, offset, length: frame.length, inClear: this.cipher === null });
   }
 
+  private async cutTornTail(): Promise<void> {
+    await this.files.truncate(this.dataFile, this.fileLength);
+    this.tornTail = false;
+  }
+
   private async writeClear(): Promise<void> {
     await this.files.truncate(this.dataFile, 0);
+    this.tornTail = false;
     this.disk.clear();
     this.diskHighestKey = -1;
     this.deletedEntries = 0;
@@ -303,8 +321,12 @@ export class Box {
       const left = bytes.length - offset;
       if (left < 4) return offset;
       const length = view.getUint32(offset, true);
-      if (length < 8)
+      if (length < 8) {
+        // Zeros that were never written (a power loss while the file grew) are damage at the
+        // end like a cut-short frame; a short length followed by data is not.
+        if (isAllZero(bytes, offset)) return offset;
         throw new UnreadableBoxError(this.name, `frame length ${length} at ${offset}`);
+      }
       if (length > left) return offset;
       const checksum = view.getUint32(offset + length - 4, true);
       if (crc32(bytes, offset, offset + length - 4) !== checksum) return offset;

@@ -2,8 +2,11 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Client } from '../../models/client/client';
+import { parseJsonObject } from '../../models/json/reader';
 import { Token } from '../../models/token/token';
 import { User } from '../../models/user/user';
+import { UserName } from '../../models/user_name/user_name';
 import { BoxCipher, type KeyStore, MemoryKeyStore } from '../box_cipher';
 import { initializeDB } from '../db_connection';
 import { NodeFilePort } from '../node_file_port';
@@ -92,6 +95,57 @@ describe('one-record holders', () => {
     const app = await run(new MemoryKeyStore());
     await app.user().save(member());
     expect(app.user().get()).toEqual(member());
+  });
+});
+
+describe('at real sizes', () => {
+  const hex64 = (seed: string) => seed.repeat(64).slice(0, 64);
+  // A three-part access token as the users API gives it: about 800 characters.
+  const jwt = ['eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9', 'e'.repeat(700), 's'.repeat(43)].join('.');
+  const signIn = parseJsonObject(
+    JSON.stringify({
+      user_id: '100000000001',
+      key: hex64('b02e8bae597c3a77'),
+      active: 1,
+      device_id: '6f1d2c3a-8b4e-4f70-9a21-000000001001',
+      secret: hex64('9c1e55aa'),
+      name: 'سارة عبد الله القحطاني',
+    }),
+  );
+  const tokenReply = parseJsonObject(JSON.stringify({ token: jwt, secret: hex64('77bb') }));
+
+  it('keep a sign-in and its token across a restart, sealed', async () => {
+    const keys = new MemoryKeyStore();
+    const first = await run(keys);
+    const member = User.fromJson(signIn);
+    // A stored member may carry its company; the Arabic name is the longest text in it.
+    member.client = new Client({ name: new UserName({ en: 'Acme Group', ar: 'مجموعة أكمي' }) });
+    await first.user().save(member);
+    await first.token().save(Token.fromJson(tokenReply, 1767225600));
+
+    const later = await run(keys);
+    const [user, token] = [later.user(), later.token()];
+    await Promise.all([user.ready, token.ready]);
+    expect(user.get()).toEqual(member);
+    expect(token.get()?.token).toBe(jwt);
+    expect(later.report).not.toHaveBeenCalled();
+    expect(await fileText('token.box')).not.toContain(jwt.slice(0, 40));
+  });
+
+  it('encipher a clear token box of that size at its next save', async () => {
+    await (await run(null)).token().save(Token.fromJson(tokenReply, 0));
+    expect(await fileText('token.box')).toContain(jwt);
+
+    const keys = new MemoryKeyStore();
+    const holder = (await run(keys)).token();
+    await holder.ready;
+    expect(holder.get()?.token).toBe(jwt);
+    await holder.save(new Token({ token: `${jwt}x`, secret: hex64('1f') }));
+
+    expect(await fileText('token.box')).not.toContain(jwt.slice(0, 40));
+    const reread = (await run(keys)).token();
+    await reread.ready;
+    expect(reread.get()?.token).toBe(`${jwt}x`);
   });
 });
 

@@ -47,7 +47,7 @@ describe('updateProfile', () => {
       phone: null,
       email: null,
       gender: null,
-      device_id: 'device-1001',
+      device_id: '6f1d2c3a-8b4e-4f70-9a21-000000001001',
       device_language: 'null',
       push_notification_id: 'push-1',
     });

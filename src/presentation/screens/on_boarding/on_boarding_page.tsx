@@ -8,12 +8,17 @@ import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { isRtl } from '../../locale/app_locale';
 import { useAppLocale, useLocalizations } from '../../locale/localizations_provider';
-import { OnBoardingPresenterToken } from '../../multiprovider/on_boarding/on_boarding_provider';
-import type { PageProps } from '../../routes/app_routes';
+import {
+  onBoardingProvider,
+  OnBoardingPresenterToken,
+} from '../../multiprovider/on_boarding/on_boarding_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { usePageRefresh } from '../use_page_refresh';
 import { OnBoardingComponents } from './on_boarding_components';
 import type { OnBoardingView } from './on_boarding_view';
+
+export const screen: ScreenRegistrations = { scopes: [onBoardingProvider] };
 
 const LAST_PAGE = 2;
 

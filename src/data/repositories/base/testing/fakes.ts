@@ -87,7 +87,7 @@ export const sara = {
   userId: '1001',
   email: 'sara@example.test',
   key: 'b02e8bae597c3a77fbdb6878961c3d17e3a2b4de73e0cf7f7ec691edcb95fc71',
-  deviceId: 'device-1001',
+  deviceId: '6f1d2c3a-8b4e-4f70-9a21-000000001001',
 };
 
 export function storedMember(fields: Partial<typeof sara> = {}): User {
