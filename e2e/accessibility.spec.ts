@@ -1,26 +1,13 @@
-import { readFileSync } from 'node:fs';
-
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openFreshApp, pushNamed, resetApi, topPage } from './support';
-
-type Language = 'ar' | 'en';
-
-const dictionary = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
+import { dictionary, onRoute, openFreshApp, pushNamed, resetApi } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
 test.beforeEach(async () => {
   await resetApi();
 });
-
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
 
 /** Waits for page transitions, slides and snack bars to end: a scan mid-way sees half a page. */
 async function settled(page: Page): Promise<void> {

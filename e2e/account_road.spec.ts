@@ -1,26 +1,15 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { admin, openFreshApp, pushNamed, resetApi, topPage } from './support';
+import { admin, dictionary, onRoute, openFreshApp, pushNamed, resetApi } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
-const dictionary = (language: 'ar' | 'en'): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const en = dictionary('en');
 const ar = dictionary('ar');
 
 test.beforeEach(async () => {
   await resetApi();
 });
-
-/** The page on top once the router has settled on `route`. */
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
 
 const field = (top: Locator, testId: string) => top.getByTestId(testId).locator('input');
 const errorUnder = (top: Locator, testId: string) => top.getByTestId(testId).locator('.error-text');

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const API = 'http://127.0.0.1:8787';
 
@@ -42,6 +44,17 @@ export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/** The page on top once the router has settled on `route`. */
+export async function onRoute(page: Page, route: string): Promise<Locator> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  return top;
+}
+
+/** The app's own dictionary of `language`, as shipped. */
+export const dictionary = (language: 'ar' | 'en'): Record<string, string> =>
+  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 
 export async function waitForTopPage(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
