@@ -40,6 +40,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's element modules define nothing until asked, but do not say so, which keeps
+        // every one of them in the bundle; so do our wrappers of them.
+        moduleSideEffects: [
+          {
+            test: /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/,
+            sideEffects: false,
+          },
+          { test: /src[\\/]presentation[\\/]widgets[\\/]ionic[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

@@ -21,6 +21,9 @@ declare global {
       pushNamed(name: string, args?: unknown, kind?: 'hotel' | 'retailer'): void;
       restartApp(): void;
       throwInApp(message: string): void;
+      showIonicGallery(): Promise<void>;
+      /** The events the gallery's components reported. */
+      galleryEvents: string[];
     };
   }
 }
@@ -36,6 +39,11 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
           throw new Error(message);
         });
       },
+      showIonicGallery: async () => {
+        const { showIonicGallery } = await import('./e2e_gallery');
+        showIonicGallery(window.__norvic!.galleryEvents);
+      },
+      galleryEvents: [],
     };
   }, [navigator, restartApp]);
   return null;

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../widgets/ionic';
 import type { ComponentProps } from 'react';
 
 type InputProps = ComponentProps<typeof IonInput>;
