@@ -91,6 +91,8 @@ test('an error in the app is reported once to Sentry, scrubbed', async ({ page }
   const reports = await errorReports();
   expect(reports).toHaveLength(1);
   expect(reports[0]).toContain('checkout failed');
+  // The exception carries its stack, frame by frame.
+  expect(reports[0]).toMatch(/"stacktrace":\{"frames":\[\{/);
   expect(reports[0]).not.toContain('abc123');
   expect(reports[0]).not.toContain('tok456');
 });
