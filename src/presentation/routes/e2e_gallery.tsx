@@ -34,6 +34,7 @@ import {
   IonProgressBar,
   IonRefresher,
   IonRefresherContent,
+  IonRippleEffect,
   IonSearchbar,
   IonSegment,
   IonSegmentButton,
@@ -78,6 +79,10 @@ function IonicGallery({ onEvent }: { onEvent: (name: string) => void }) {
           </IonSegment>
           <IonSearchbar data-testid="searchbar" onIonInput={() => onEvent('search')} />
           <IonChip>Chip</IonChip>
+          <div className="ion-activatable" style={{ position: 'relative' }}>
+            Ripple
+            <IonRippleEffect />
+          </div>
           <IonInput label="Input" />
           <IonProgressBar type="indeterminate" />
           <IonSpinner />

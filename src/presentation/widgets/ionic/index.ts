@@ -25,6 +25,7 @@ export * from './menu';
 export * from './progress_bar';
 export * from './react_components';
 export * from './refresher';
+export * from './ripple';
 export * from './searchbar';
 export * from './segment';
 export * from './select';
