@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dictionary, onRoute, openFreshApp, pushNamed, resetApi } from './support';
+import { dictionary, onRoute, openFreshApp, pushNamed, resetApi, test } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
