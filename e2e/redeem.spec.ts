@@ -1,6 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, type Language, pullDown, resetApi, signIn, topPage } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  pullDown,
+  resetApi,
+  signIn,
+  test,
+  topPage,
+} from './support';
 
 interface LoggedRequest {
   body: { type?: string | null; per_page?: number };

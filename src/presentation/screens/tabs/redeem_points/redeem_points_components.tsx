@@ -1,6 +1,6 @@
 import '../home/widgets/home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { LockedOfferEntity } from '../../../../domain/entities/vouchers/locked_offer_entity';

@@ -1,7 +1,7 @@
 import '../home/widgets/home_sections.css';
 import './search.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../widgets/ionic';
 import { type FormEvent, useRef } from 'react';
 
 import { horizontalSpacer } from '../../../commons/spacer';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 
 import { useNotifier } from '../../../../core/change_notifier';

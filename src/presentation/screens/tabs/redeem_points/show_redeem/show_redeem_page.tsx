@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
 
 import { ShowRedeemType } from '../../../../../domain/enum/show_redeem_type';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../widgets/ionic';
 import { locate } from 'ionicons/icons';
 
 import { LargeCircularCrossButton } from '../../../../commons/buttons';

@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 import './google_maps.css';
 
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../../../widgets/ionic';
 import L from 'leaflet';
 import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';

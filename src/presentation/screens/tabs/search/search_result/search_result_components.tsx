@@ -1,4 +1,4 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { SearchOffersEntity } from '../../../../../domain/entities/search_offers_entity';
