@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, type Language, resetApi, signIn, test, topPage } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  resetApi,
+  screenshot,
+  signIn,
+  test,
+  topPage,
+} from './support';
 
 interface MapRequest {
   body: { latitude: string; longitude: string; distance: number };
@@ -108,7 +117,7 @@ test.describe('near the retailers', () => {
       expect(await markers(map).count()).toBeGreaterThan(5);
       await expect(snackBar(page)).toHaveCount(0, { timeout: 5000 });
       await settle(page);
-      await page.screenshot({ path: `/tmp/s14-map-${language}.png` });
+      await screenshot(page, `map-${language}`);
 
       await map.locator(`.leaflet-marker-icon[alt="${burgerSpot}"]`).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
@@ -147,7 +156,7 @@ test.describe('far from every retailer', () => {
       await expect(snackBar(page)).toHaveText(dictionary(language).noRetailerFound);
       await expect(markers(map)).toHaveCount(1);
       await settle(page);
-      await page.screenshot({ path: `/tmp/s14-map-nothing-${language}.png` });
+      await screenshot(page, `map-nothing-${language}`);
     });
   }
 });

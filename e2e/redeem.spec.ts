@@ -6,6 +6,7 @@ import {
   type Language,
   pullDown,
   resetApi,
+  screenshot,
   signIn,
   test,
   topPage,
@@ -64,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
     const first = (await vouchers.getByTestId('voucher-card').nth(0).boundingBox())!;
     const second = (await vouchers.getByTestId('voucher-card').nth(1).boundingBox())!;
     expect(language === 'ar' ? first.x > second.x : first.x < second.x).toBe(true);
-    await page.screenshot({ path: `/tmp/s14-redeem-${language}.png` });
+    await screenshot(page, `redeem-${language}`);
   });
 
   test(`each "show all" lists its kind (${language})`, async ({ page }) => {
@@ -96,8 +97,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(await catalogueRequests()).toEqual([kind.request]);
       // Once Ionic's page transition has ended.
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/s14-show-all-${kind.type}-${language}.png` });
-      await showAll.getByRole('button', { name: 'Close' }).click();
+      await screenshot(page, `show-all-${kind.type}-${language}`);
+      await showAll.getByRole('button', { name: texts.a11yClose }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
     }
   });

@@ -6,6 +6,7 @@ import {
   type Language,
   pullDown,
   resetApi,
+  screenshot,
   scrollToEnd,
   signIn,
   test,
@@ -49,8 +50,8 @@ async function searchRequests(): Promise<string[]> {
 const cards = (results: Locator) => results.locator('[data-row="OFFER_RESULT"]');
 const recentSearches = (tab: Locator) => tab.getByTestId('recent-search');
 
-async function closeResults(page: Page, results: Locator): Promise<void> {
-  await results.getByRole('button', { name: 'Close' }).click();
+async function closeResults(page: Page, results: Locator, language: Language = 'en') {
+  await results.getByRole('button', { name: dictionary(language).a11yClose }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
 }
 
@@ -64,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       'placeholder',
       texts.findRestaurants,
     );
-    await page.screenshot({ path: `/tmp/s14-search-${language}.png` });
+    await screenshot(page, `search-${language}`);
     await admin('/requests', { method: 'DELETE' });
 
     // Typing sends nothing; the go key sends the text.
@@ -76,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(cards(results)).toHaveCount(10);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/s14-results-${language}.png` });
+    await screenshot(page, `results-${language}`);
 
     await scrollToEnd(results);
     await expect(cards(results)).toHaveCount(12);
@@ -110,7 +111,7 @@ test('"zzz" shows the empty state, and a failed search the error state', async (
   await expect(failed.locator('[data-row="ERROR"]')).toContainText(texts.errorStateText);
   await expect(failed.locator('[data-row="EMPTY"]')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/s14-results-error-en.png' });
+  await screenshot(page, 'results-error-en');
   // Pulling down searches again.
   await pullDown(page, failed);
   await expect(cards(failed)).toHaveCount(10);
@@ -140,16 +141,16 @@ test('a failed further page keeps the rows, ends them with the error, and is ask
 test('after the results close, the new search heads the recent searches', async ({ page }) => {
   const tab = await openSearchTab(page, 'ar');
   await expect(recentSearches(tab)).toHaveCount(0);
-  await closeResults(page, await search(page, tab, 'Partner'));
+  await closeResults(page, await search(page, tab, 'Partner'), 'ar');
   await expect(recentSearches(tab)).toHaveText(['Partner']);
-  await closeResults(page, await search(page, tab, 'مقهى'));
+  await closeResults(page, await search(page, tab, 'مقهى'), 'ar');
   await expect(recentSearches(tab)).toHaveText(['مقهى', 'Partner']);
 
   // A recent search opens its results and comes first again.
   await recentSearches(tab).nth(1).click();
   const results = topPage(page);
   await expect(results.getByTestId('search-result-title')).toContainText('Partner');
-  await closeResults(page, results);
+  await closeResults(page, results, 'ar');
   await expect(recentSearches(tab)).toHaveText(['Partner', 'مقهى', 'Partner']);
-  await page.screenshot({ path: '/tmp/s14-recent-ar.png' });
+  await screenshot(page, 'recent-ar');
 });

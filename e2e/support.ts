@@ -163,3 +163,13 @@ export async function pullDown(page: Page, sheet: Locator): Promise<void> {
   await touch('touchEnd', 250);
   await cdp.detach();
 }
+
+/**
+ * A picture of the page for people to look at, taken only when E2E_SCREENSHOTS names a folder:
+ * `<folder>/<name>-<project>.png`.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (!folder) return;
+  await page.screenshot({ path: `${folder}/${name}-${test.info().project.name}.png` });
+}
