@@ -8,7 +8,6 @@ import { usePresenter, useViewBinding } from '../../../base/presenter_scope';
 import { useViewContext } from '../../../base/use_view_context';
 import type { ViewContext } from '../../../base/view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
 import { verticalSpacer } from '../../../commons/spacer';
 import { ErrorState } from '../../../commons/states';
 import { ProgressLoader } from '../../../extensions/progress_loader';
@@ -21,7 +20,7 @@ import { colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../routes/route_arguments';
-import { usePageRefresh } from '../../use_page_refresh';
+import { useBaseView } from '../../use_base_view';
 import { WaterDropRefresher } from '../home/widgets/water_drop_refresher';
 import type { RedeemPointsView } from './redeem_points_contract';
 import { RedeemPointsComponents } from './redeem_points_components';
@@ -66,22 +65,11 @@ export default function RedeemPointsPage() {
   const presenter = usePresenter(RedeemPointsPresenterToken);
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const [components] = useState(() => new RedeemPointsComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
 
   const view: RedeemPointsView = {
-    showLoading: () => {
-      setLoadingState(LoadingState.loading);
-      refresh();
-    },
-    hideLoading: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...baseView,
     onShowAllTap: ({ context: target, type }) =>
       target.navigator.pushNamed('/showRedeemPage', type),
   };
@@ -136,7 +124,7 @@ export default function RedeemPointsPage() {
       <WaterDropRefresher
         onRefresh={async () => {
           await presenter.refreshData();
-          refresh();
+          view.refresh();
         }}
       />
       <div style={{ paddingBottom: 24 * sizes.heightRatio }}>

@@ -6,7 +6,6 @@ import { LoadingState } from '../../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../../base/presenter_scope';
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
 import { verticalSpacer } from '../../../commons/spacer';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { useLocalizations } from '../../../locale/localizations_provider';
@@ -18,7 +17,7 @@ import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { blurFocusedField } from '../../blur_focused_field';
-import { usePageRefresh } from '../../use_page_refresh';
+import { useBaseView } from '../../use_base_view';
 import { useTextFieldActive } from '../tabs_text_field';
 import type { SearchOffersView } from './search_offers_contract';
 import { SearchOfferTextInput, SearchOffersComponents } from './search_offers_components';
@@ -37,23 +36,12 @@ export default function SearchOffersPage() {
   const presenter = useNotifier(usePresenter(SearchOffersPresenterToken));
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView(LoadingState.loaded);
   const onTextFieldActive = useTextFieldActive();
   const [components] = useState(() => new SearchOffersComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
 
   const view: SearchOffersView = {
-    showLoading: () => {
-      setLoadingState(LoadingState.loading);
-      refresh();
-    },
-    hideLoading: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...baseView,
     navigateToSearchResult: () =>
       context.navigator.pushNamed('/searchResultPage', presenter.getSearchValue()),
   };

@@ -1,24 +1,20 @@
-import { IonContent, IonPage } from '../../../../widgets/ionic';
+import { IonContent } from '../../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
 
 import { ShowRedeemType } from '../../../../../domain/enum/show_redeem_type';
 import { LoadingState } from '../../../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../../../base/presenter_scope';
 import { useViewContext } from '../../../../base/use_view_context';
-import { fullScreenLoader } from '../../../../commons/full_screen_loader';
 import { MoreDetailAppBar } from '../../../../commons/headers';
-import { errorSnackBar, successSnackBar } from '../../../../commons/snackbar';
 import { ErrorState } from '../../../../commons/states';
-import { ProgressLoader } from '../../../../extensions/progress_loader';
 import { useLocalizations } from '../../../../locale/localizations_provider';
 import {
   ShowRedeemPresenterToken,
   showRedeemProvider,
 } from '../../../../multiprovider/show_redeem/show_redeem_provider';
-import { colors } from '../../../../res/colors';
-import { sizes } from '../../../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
-import { usePageRefresh } from '../../../use_page_refresh';
+import { useBaseView } from '../../../use_base_view';
+import { SheetPage } from '../../sheet_page';
 import { ShowRedeemComponents } from './show_redeem_components';
 import type { ShowRedeemView } from './show_redeem_contract';
 
@@ -36,27 +32,13 @@ export default function ShowRedeemPage({ args }: PageProps) {
   const presenter = usePresenter(ShowRedeemPresenterToken);
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const [type] = useState(() => redeemTypeOf(args));
   const [components] = useState(() => new ShowRedeemComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
 
   const view: ShowRedeemView = {
-    hideLoader: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    showLoading: () => {
-      setLoadingState(LoadingState.loading);
-      refresh();
-    },
-    hideLoading: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...baseView,
+    hideLoader: baseView.hideLoading,
   };
   useViewBinding(presenter, view, () => void presenter.initialize({ context, redeemType: type }));
 
@@ -84,20 +66,13 @@ export default function ShowRedeemPage({ args }: PageProps) {
     <span />
   );
 
-  const radius = 14 * sizes.widthRatio;
   return (
-    <IonPage
-      data-route="/showRedeemPage"
+    <SheetPage
+      route="/showRedeemPage"
       data-redeem-type={type ?? undefined}
-      style={{
-        backgroundColor: colors.pageBackground.css,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      loadingState={loadingState}
     >
-      {ProgressLoader.fullScreenLoader(body, fullScreenLoader(), loadingState)}
-    </IonPage>
+      {body}
+    </SheetPage>
   );
 }

@@ -1,13 +1,9 @@
-import { IonPage } from '../../../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 
 import { useNotifier } from '../../../../../core/change_notifier';
 import { LoadingState } from '../../../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../../../base/presenter_scope';
 import { useViewContext } from '../../../../base/use_view_context';
-import { fullScreenLoader } from '../../../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../../../commons/snackbar';
-import { ProgressLoader } from '../../../../extensions/progress_loader';
 import { useLocalizations } from '../../../../locale/localizations_provider';
 import {
   SearchOffersPresenterToken,
@@ -17,10 +13,9 @@ import {
   SearchResultPresenterToken,
   searchResultProvider,
 } from '../../../../multiprovider/search_result/search_result_provider';
-import { colors } from '../../../../res/colors';
-import { sizes } from '../../../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
-import { usePageRefresh } from '../../../use_page_refresh';
+import { useBaseView } from '../../../use_base_view';
+import { SheetPage } from '../../sheet_page';
 import { SearchResultAppBar, SearchResultComponents } from './search_result_components';
 import type { SearchResultView } from './search_result_contract';
 
@@ -33,27 +28,13 @@ export default function SearchResultPage({ args }: PageProps) {
   const searchOffersPresenter = usePresenter(SearchOffersPresenterToken);
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const [query] = useState(() => (typeof args === 'string' ? args : ''));
   const [components] = useState(() => new SearchResultComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
 
   const view: SearchResultView = {
-    hideLoader: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    showLoading: () => {
-      setLoadingState(LoadingState.loading);
-      refresh();
-    },
-    hideLoading: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...baseView,
+    hideLoader: baseView.hideLoading,
   };
   useViewBinding(presenter, view, () => void presenter.initialize({ context, query }));
 
@@ -88,19 +69,9 @@ export default function SearchResultPage({ args }: PageProps) {
       <span />
     );
 
-  const radius = 14 * sizes.widthRatio;
   return (
-    <IonPage
-      data-route="/searchResultPage"
-      style={{
-        backgroundColor: colors.pageBackground.css,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {ProgressLoader.fullScreenLoader(body, fullScreenLoader(), loadingState)}
-    </IonPage>
+    <SheetPage route="/searchResultPage" loadingState={loadingState}>
+      {body}
+    </SheetPage>
   );
 }
