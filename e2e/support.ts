@@ -45,6 +45,13 @@ export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The page on top once the router has settled on `route`. */
+export async function onRoute(page: Page, route: string): Promise<Locator> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  return top;
+}
+
 export async function waitForTopPage(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
 }

@@ -59,10 +59,13 @@ const E2EHooks =
     ? lazy(() => import('./presentation/routes/e2e_hooks').then((m) => ({ default: m.E2EHooks })))
     : null;
 
+// The router's next major version's behaviour, taken now: the router asks every start to choose.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function ApplicationView() {
   const restartApp = useRestartApp();
   return (
-    <IonReactMemoryRouter initialEntries={['/']}>
+    <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
       {E2EHooks && (
         <Suspense fallback={null}>
           <E2EHooks restartApp={restartApp} />

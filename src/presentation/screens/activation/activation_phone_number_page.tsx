@@ -109,7 +109,12 @@ export default function ActivationPhoneNumberPage(_props: PageProps) {
             fontSize: 15,
             textColor: colors.secondaryText.css,
           })}
-          {components.getSingleTextBox({ values: code, boxes, onChange: onBoxChange })}
+          {components.getSingleTextBox({
+            values: code,
+            boxLabel: (n) => translate('a11yCodeBox', String(n)),
+            boxes,
+            onChange: onBoxChange,
+          })}
           {components.getBottomText({
             heading: translate('notReceive'),
             subHeading: translate('reSend'),

@@ -191,6 +191,7 @@ export default function RegistrationPage(_props: PageProps) {
           testId: 'register-password',
         })}
         {components.choseGender({
+          label: translate('gender'),
           maleText: translate('authSignUpGenderMale'),
           femaleText: translate('authSignUpGenderFemale'),
           selectedGender: gender,
