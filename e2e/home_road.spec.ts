@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { admin, dictionary, type Language, resetApi, signIn, topPage } from './support';
+import { admin, dictionary, type Language, onRoute, resetApi, signIn, topPage } from './support';
 
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
@@ -33,12 +33,6 @@ test.beforeEach(async ({ page }) => {
     });
   });
 });
-
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const tabKeys = (shell: Locator) =>
