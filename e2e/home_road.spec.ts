@@ -134,6 +134,23 @@ test.describe('the home sheets', () => {
     });
   }
 
+  test('back on the home tab from another tab, the discount sheet is in front again', async ({
+    page,
+  }) => {
+    const lines = debugLines(page);
+    const shell = await signIn(page, 'sara@example.test');
+    const home = shell.getByTestId('home-page');
+    await shell.getByTestId('home-background-header').click();
+    await expect(home).toHaveAttribute('data-front-sheet', 'BRAVO');
+    const bar = shell.getByTestId('tabs-bottom-bar');
+    await bar.locator('[data-tab="search"]').click();
+    await expect(shell.getByTestId('placeholder-SearchOffersPage')).toBeVisible();
+    await bar.locator('[data-tab="home"]').click();
+    await expect(home).toHaveAttribute('data-front-sheet', 'DISCOUNT');
+    await expect(shell.getByTestId('main-page')).toBeVisible();
+    expect(lines.filter((line) => line.includes('bravo_session'))).toHaveLength(1);
+  });
+
   test('a timeline-only member has the Bravo sheet alone, an offers-only member the discount sheet alone', async ({
     page,
   }) => {

@@ -72,5 +72,5 @@ try {
       `${median(times).toFixed(0)} ms`,
   );
 } finally {
-  stop();
+  await stop();
 }

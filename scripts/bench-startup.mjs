@@ -56,5 +56,5 @@ try {
   console.log(`first paint of the start-up route, median of 5: ${median(paints).toFixed(0)} ms`);
   console.log(`JS heap after it, median of 5: ${(median(heaps) / 1048576).toFixed(1)} MB`);
 } finally {
-  stop();
+  await stop();
 }

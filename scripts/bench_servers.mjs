@@ -4,28 +4,42 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 /** Starts dev-api on `apiPort` and a static server of the production build on `appPort`. */
 export async function startServers({ appPort, apiPort }) {
+  // Vite itself, not through npx, so that stopping it stops the server and not only npx.
   const servers = [
     spawn('node', ['dev-api/server.mjs'], {
+      stdio: 'ignore',
       env: { ...process.env, DEV_API_PORT: String(apiPort) },
     }),
-    spawn('npx', [
-      'vite',
-      'preview',
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ]),
+    spawn(
+      'node',
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--port',
+        String(appPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+      ],
+      { stdio: 'ignore' },
+    ),
   ];
-  const stop = () => {
-    for (const server of servers) server.kill('SIGTERM');
-  };
+  const stop = () =>
+    Promise.all(
+      servers.map(
+        (server) =>
+          new Promise((resolve) => {
+            if (server.exitCode !== null || server.signalCode !== null) return resolve();
+            server.once('exit', resolve);
+            server.kill('SIGTERM');
+          }),
+      ),
+    );
   try {
     await waitFor(`http://127.0.0.1:${appPort}/`);
     await waitFor(`http://127.0.0.1:${apiPort}/__admin/health`);
   } catch (error) {
-    stop();
+    await stop();
     throw error;
   }
   return { app: `http://127.0.0.1:${appPort}/`, api: `http://127.0.0.1:${apiPort}`, stop };
