@@ -59,7 +59,6 @@ function ScanButton({ onScanTap }: { onScanTap: () => void }) {
   const halo = SCAN_BUTTON_SIZE + 2 * 12 * sizes.widthRatio;
   return (
     <IonFab
-      slot="fixed"
       className="tabs-scan-fab"
       style={{ '--tabs-halo': `${halo}px` } as CSSProperties}
     >
@@ -70,7 +69,6 @@ function ScanButton({ onScanTap }: { onScanTap: () => void }) {
         <IonFabButton
           className="tabs-scan-button"
           data-testid="tabs-scan-button"
-          data-hero-tag="floating_action_button"
           onClick={onScanTap}
           style={
             { '--background': colors.primary.css, '--color': colors.white.css } as CSSProperties
