@@ -1,6 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, type Language, onRoute, resetApi, signIn, topPage } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  onRoute,
+  resetApi,
+  signIn,
+  test,
+  topPage,
+} from './support';
 
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
