@@ -103,6 +103,9 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openFreshApp(page, 'en');
+  // Counted from a start of its own: the loads that clear the device may have started one too.
+  lines.length = 0;
+  await page.reload();
   const firstSessions = () =>
     lines.filter((line) => line.includes('First session registered')).length;
   await expect.poll(firstSessions).toBe(1);
@@ -174,7 +177,7 @@ test('every Ionic component the screens draw is defined, with the parts it opens
   }
 
   await gallery.getByTestId('segment-b').click();
-  await gallery.locator('ion-tab-button[tab="a"]').click();
+  await gallery.getByTestId('tab-a').click();
   await gallery.getByTestId('searchbar').locator('input').fill('coffee');
   await gallery
     .locator('ion-datetime')

@@ -132,7 +132,7 @@ function IonicGallery({ onEvent }: { onEvent: (name: string) => void }) {
             <IonTitle>Footer</IonTitle>
           </IonToolbar>
           <IonStandaloneTabBar selectedTab="a">
-            <IonStandaloneTabButton tab="a" onClick={() => onEvent('tabClick')}>
+            <IonStandaloneTabButton tab="a" data-testid="tab-a" onClick={() => onEvent('tabClick')}>
               A
             </IonStandaloneTabButton>
             <IonStandaloneTabButton tab="b">B</IonStandaloneTabButton>
