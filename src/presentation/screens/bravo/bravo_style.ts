@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { ProgramType } from '../../../domain/enum/program_type';
 import { Color } from '../../res/colors';
 import { sizes } from '../../res/resources';
+import { sheetBoxStyle } from '../tabs/home/discount/discount_sheet_style';
 
 /**
  * The Bravo pages' own blue: chosen chips, colleagues, stickers and likes, and the main buttons.
@@ -26,24 +27,12 @@ export function bravoTopMargin(programType: ProgramType | null | undefined): num
 }
 
 /**
- * The box of each Bravo page: full width below its top margin, rounded at the top. The space
- * above is a margin, so a tap there still reaches the header of the sheet behind.
+ * The box of each Bravo page: the discount sheet's rounded box, below the Bravo pages' own top
+ * margin. The space above is a margin, so a tap there still reaches the sheet behind.
  */
 export function bravoSheetStyle(programType: ProgramType | null | undefined): CSSProperties {
   const top = bravoTopMargin(programType);
-  const radius = 14 * sizes.widthRatio;
-  return {
-    marginTop: top,
-    height: `calc(100% - ${top}px)`,
-    display: 'flex',
-    flexDirection: 'column',
-    position: 'relative',
-    backgroundColor: bravoNearWhite.css,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    overflow: 'hidden',
-    isolation: 'isolate',
-  };
+  return { ...sheetBoxStyle(programType), marginTop: top, height: `calc(100% - ${top}px)` };
 }
 
 /** Width and height in design units, scaled for this screen. */

@@ -4,6 +4,7 @@ import { textStyles } from '../../../res/resources';
 import { NetworkImage } from '../../../widgets/network_image';
 import { font, h, w } from '../bravo_style';
 import { Avatar } from '../widgets/avatar';
+import { MessageText } from '../widgets/message_text';
 
 /** One comment under the post: who wrote it and when, the text and its sticker. */
 export function CommentList({ comment }: { comment: CommentEntity }) {
@@ -43,22 +44,12 @@ export function CommentList({ comment }: { comment: CommentEntity }) {
         </div>
         <span style={{ width: w(4) }} />
       </div>
-      <p
-        dir="auto"
-        data-testid="post-comment-text"
-        style={{
-          ...textStyles.regular,
-          color: colors.black.css,
-          fontSize: font(14),
-          margin: `0 ${w(43)}px`,
-          // Right-aligned in both languages.
-          textAlign: 'right',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {comment.comment}
-      </p>
+      <MessageText
+        text={comment.comment}
+        testId="post-comment-text"
+        alignRight
+        box={{ margin: `0 ${w(43)}px` }}
+      />
       <div style={{ height: h(10) }} />
       {comment.sticker ? (
         <div

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../widgets/svg_icon';
 import { bravoBlue, bravoLightGrey, font, h, w } from '../bravo_style';
 import { TagsStrip } from '../widgets/tags_strip';
 import { UserProfileImage } from '../widgets/user_profile_image';
+import { MessageText } from '../widgets/message_text';
 
 export interface PostDetailWidgetProps {
   readonly post: PostEntity;
@@ -65,23 +66,12 @@ export function PostDetailWidget({ post, onLike }: PostDetailWidgetProps) {
         </span>
         <IonIcon icon={globeOutline} aria-hidden style={{ fontSize: 10, color: timeColour }} />
       </div>
-      <p
-        dir="auto"
-        data-testid="post-detail-message"
-        style={{
-          ...textStyles.regular,
-          color: colors.black.css,
-          fontSize: font(14),
-          margin: 0,
-          padding: w(8),
-          // Right-aligned in both languages.
-          textAlign: 'right',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {post.message}
-      </p>
+      <MessageText
+        text={post.message}
+        testId="post-detail-message"
+        alignRight
+        box={{ padding: w(8) }}
+      />
       {post.sticker ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <NetworkImage src={post.sticker} width={w(100)} height={h(100)} fit="cover" />

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../widgets/svg_icon';
 import { bravoBlue, bravoLightGrey, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
 import { TagsStrip } from './tags_strip';
+import { MessageText } from './message_text';
 
 /** The like button's report: the post, the reaction (the card never gives one), its like state. */
 export type LikeAction = (postId: string, reaction: string | null, isLiked: boolean) => void;
@@ -112,21 +113,11 @@ export function BravoPost({ post, onPostTap, onLike, likeLabel, commentLabel }: 
         </span>
         <SvgIcon path={assets.icWorld} width={w(10)} height={w(10)} />
       </div>
-      <p
-        dir="auto"
-        data-testid="bravo-post-message"
-        style={{
-          ...textStyles.regular,
-          color: colors.black.css,
-          fontSize: font(14),
-          margin: `${h(8)}px 0`,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          textAlign: 'start',
-        }}
-      >
-        {post.message}
-      </p>
+      <MessageText
+        text={post.message}
+        testId="bravo-post-message"
+        box={{ margin: `${h(8)}px 0` }}
+      />
       {post.sticker ? (
         <div style={{ height: h(130), display: 'flex', justifyContent: 'center' }}>
           <NetworkImage
