@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { admin, dictionary, type Language, resetApi, signIn, topPage, test } from './support';
 
-import { admin, openFreshApp, resetApi, topPage } from './support';
-
-const dictionary = (language: 'ar' | 'en'): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const en = dictionary('en');
 const ar = dictionary('ar');
 
@@ -18,18 +14,11 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-/** Signs a sample member in and waits for the discount main page with its sections. */
-async function signIn(page: Page, email: string, language: 'ar' | 'en' = 'en'): Promise<Locator> {
-  await openFreshApp(page, language);
-  const login = topPage(page);
-  await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login
-    .getByRole('button', { name: dictionary(language).authLoginButton, exact: true })
-    .click();
-  const main = page.getByTestId('main-page');
-  await expect(main.locator('[data-section="NONE"]').last()).toBeAttached({ timeout: 15_000 });
+/** Signs a sample member in and waits for the discount main page with all its sections. */
+async function openHome(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
+  const shell = await signIn(page, email, language);
+  const main = shell.getByTestId('main-page');
+  await expect(main.locator('[data-section="NONE"]').last()).toBeAttached();
   return main;
 }
 
@@ -90,7 +79,7 @@ const SECTION_VIEWS: [string, string][] = [
 ];
 
 test('every kind of home section draws, each by its own view', async ({ page }) => {
-  const main = await signIn(page, 'omar@example.test');
+  const main = await openHome(page, 'omar@example.test');
   for (const [kind, view] of SECTION_VIEWS) {
     const row = main.locator(`[data-section="${kind}"]`).first();
     await row.scrollIntoViewIfNeeded();
@@ -104,7 +93,7 @@ test('every kind of home section draws, each by its own view', async ({ page }) 
 });
 
 test('in Arabic the rows run from the right, badges and chips mirrored', async ({ page }) => {
-  const main = await signIn(page, 'omar@example.test', 'ar');
+  const main = await openHome(page, 'omar@example.test', 'ar');
   await expect(main.getByTestId('main-page-header')).toContainText(ar.discountHeaderTitle1);
   const row = main.locator('[data-section="CATEGORIES"]');
   const first = (await row.getByRole('button').first().boundingBox())!;
@@ -122,7 +111,7 @@ test('in Arabic the rows run from the right, badges and chips mirrored', async (
 test('a category opens, pages, switches sub-category, refreshes and goes back', async ({
   page,
 }) => {
-  const main = await signIn(page, 'omar@example.test');
+  const main = await openHome(page, 'omar@example.test');
   await admin('/requests', { method: 'DELETE' });
   await main
     .locator('[data-section="CATEGORIES"]')
@@ -167,7 +156,7 @@ test('a category opens, pages, switches sub-category, refreshes and goes back', 
 });
 
 test('a collection pages to its end; the exclusive offers open whole', async ({ page }) => {
-  const main = await signIn(page, 'omar@example.test');
+  const main = await openHome(page, 'omar@example.test');
   const pager = main.locator('[data-section="COLLECTION_SQUARE_VIEW_PAGER"]');
   await pager.scrollIntoViewIfNeeded();
   await pager.getByRole('button', { name: /Summer deals/ }).click();

@@ -1,4 +1,41 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
+/**
+ * Every browser test's page, checked as the test ends: no element on it, inside shadow roots
+ * too, is left undefined (an Ionic component the build dropped), and no console error said
+ * so either.
+ */
+export const test = base.extend({
+  page: async ({ page }, run) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await run(page);
+    expect(await undefinedElements(page), 'undefined elements').toEqual([]);
+    const elementErrors = errors.filter((text) => /custom ?element|\bion-[a-z-]+/i.test(text));
+    expect(elementErrors, 'console errors about elements').toEqual([]);
+  },
+});
+
+/** The tags of custom elements on the page, inside shadow roots too, that are not defined. */
+export function undefinedElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.localName.includes('-') && !customElements.get(element.localName)) {
+          found.add(element.localName);
+        }
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...found].sort();
+  });
+}
 
 export const API = 'http://127.0.0.1:8787';
 
@@ -43,6 +80,13 @@ export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The page on top once the router has settled on `route`. */
+export async function onRoute(page: Page, route: string): Promise<Locator> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  return top;
+}
+
 export async function waitForTopPage(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
 }
@@ -66,6 +110,31 @@ export async function pushNamed(
     args,
     kind,
   ] as const);
+}
+
+export type Language = 'ar' | 'en';
+
+/** The app's own texts of `language`, as the dictionaries ship them. */
+export const dictionary = (language: Language): Record<string, string> =>
+  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
+
+/** Opens the app fresh in `language` and signs the sample member `email` in; gives the shell. */
+export async function signIn(
+  page: Page,
+  email: string,
+  language: Language = 'en',
+): Promise<Locator> {
+  await openFreshApp(page, language);
+  const login = topPage(page);
+  await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
+  await login.getByTestId('login-email').locator('input').fill(email);
+  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
+  await login
+    .getByRole('button', { name: dictionary(language).authLoginButton, exact: true })
+    .click();
+  const shell = topPage(page);
+  await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
+  return shell;
 }
 
 /** Scrolls the list (`ion-content`) inside `scope` to its end, which asks for a further page. */
