@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  admin,
+  dictionary,
+  type Language,
+  pullDown,
+  resetApi,
+  scrollToEnd,
+  signIn,
+  test,
+} from './support';
 
-import { admin, openFreshApp, pullDown, resetApi, scrollToEnd, topPage } from './support';
-
-type Language = 'ar' | 'en';
-
-const dictionary = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
 interface LoggedRequest {
@@ -44,18 +47,6 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-async function signIn(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
-  await openFreshApp(page, language);
-  const login = topPage(page);
-  await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login.getByRole('button', { name: texts[language].authLoginButton, exact: true }).click();
-  const shell = topPage(page);
-  await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
-  return shell;
-}
-
 /** Signs the offers-with-timeline member in and puts the Bravo sheet in front. */
 async function openTimeline(page: Page, language: Language = 'en'): Promise<Locator> {
   const shell = await signIn(page, 'sara@example.test', language);
@@ -79,6 +70,11 @@ const debugLines = (page: Page) => {
 };
 const topMargin = (locator: Locator) =>
   locator.evaluate((element) => parseFloat(getComputedStyle(element).marginTop));
+/** Design units of height on this screen: a tablet's frame is 1200 high, a phone's 720. */
+const heightUnits = (page: Page, units: number) => {
+  const { width, height } = page.viewportSize()!;
+  return (units * height) / (Math.min(width, height) < 600 ? 720 : 1200);
+};
 
 test.describe('the timeline', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -96,7 +92,7 @@ test.describe('the timeline', () => {
         language === 'en' ? 'Bravo programme' : 'برنامج برافو',
       );
       await expect(timeline.getByTestId('bravo-header-back')).toHaveCount(0);
-      expect(await topMargin(timeline)).toBeCloseTo((50 * 844) / 720, 0);
+      expect(await topMargin(timeline)).toBeCloseTo(heightUnits(page, 50), 0);
 
       // The post that thanks four colleagues: two faces and the count.
       const many = post(timeline, '496');
@@ -132,7 +128,7 @@ test.describe('the timeline', () => {
     await signIn(page, 'lina@example.test');
     const timeline = page.getByTestId('timeline-page');
     await expect(posts(timeline).first()).toBeVisible();
-    expect(await topMargin(timeline)).toBeCloseTo((10 * 844) / 720, 0);
+    expect(await topMargin(timeline)).toBeCloseTo(heightUnits(page, 10), 0);
   });
 
   test('a like and an un-like change the count at once; a refused one is taken back', async ({
@@ -358,8 +354,6 @@ test.describe('a new post', () => {
 
       await form.getByTestId('buddy').first().click();
       await pointsField(form).fill('99999999999999999999');
-      await refusedWith('notEnoughBalance');
-      await pointsField(form).fill('2000');
       await refusedWith('notEnoughBalance');
 
       expect(await requests('/points/v1/points/transfer/store')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonInput, IonItem, IonModal } from '@ionic/react';
+import { IonCheckbox, IonInput, IonItem, IonModal } from '../../../widgets/ionic';
 import { type CSSProperties, useReducer, useState } from 'react';
 
 import type { PointUserEntity } from '../../../../domain/entities/point_user_entity';

@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -12,6 +12,8 @@ import { usePageOwnedPresenter, usePresenter } from '../../../base/presenter_sco
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
 import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
+import { pointsUseCaseFeature } from '../../../di/features/points_use_case';
+import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import {
   AnalyticsServiceToken,
   PointsUseCaseToken,
@@ -21,9 +23,10 @@ import {
 } from '../../../di/tokens';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { useLocalizations } from '../../../locale/localizations_provider';
-import { TabsPresenterToken } from '../../../multiprovider/tabs/tabs_provider';
+import { TabsPresenterToken, tabsProvider } from '../../../multiprovider/tabs/tabs_provider';
 import { assets } from '../../../res/resources';
 import { blurFocusedField } from '../../blur_focused_field';
+import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h, w } from '../bravo_style';
 import { ActionButton } from '../widgets/action_button';
@@ -34,6 +37,12 @@ import { CreatePostPresenterImpl } from './create_post_presenter_impl';
 import { CreatePostTextInput } from './create_post_text_input';
 import { NumberOfPoints } from './number_of_points';
 import { StickersGrid } from './stickers_grid';
+
+export const screen: ScreenRegistrations = {
+  // The shell's presenter redraws the app bar's balance when points left with a refused post.
+  scopes: [tabsProvider],
+  features: [timelineUseCasesFeature, pointsUseCaseFeature],
+};
 
 /** What the Bravo sheet hands the create-post form at every draw. */
 export interface CreatePostPageProps {

@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../../../widgets/ionic';
 import type { CSSProperties } from 'react';
 
 import { useLocalizations } from '../../../locale/localizations_provider';

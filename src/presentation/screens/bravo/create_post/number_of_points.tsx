@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../widgets/ionic';
 import type { CSSProperties } from 'react';
 
 import { useLocalizations } from '../../../locale/localizations_provider';

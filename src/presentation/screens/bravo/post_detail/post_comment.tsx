@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
 
 import type { StickerEntity } from '../../../../domain/entities/sticker_entity';

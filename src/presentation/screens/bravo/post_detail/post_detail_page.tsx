@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -9,9 +9,11 @@ import { LoadingState } from '../../../base/loading_state';
 import { usePageOwnedPresenter } from '../../../base/presenter_scope';
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
+import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '../../../di/tokens';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { blurFocusedField } from '../../blur_focused_field';
+import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';
@@ -20,6 +22,8 @@ import { PostComment } from './post_comment';
 import type { PostDetailView } from './post_detail_contract';
 import { PostDetailPresenterImpl } from './post_detail_presenter_impl';
 import { PostDetailWidget } from './post_detail_widget';
+
+export const screen: ScreenRegistrations = { features: [timelineUseCasesFeature] };
 
 /** What the Bravo sheet hands the post detail at every draw. */
 export interface PostDetailPageProps {

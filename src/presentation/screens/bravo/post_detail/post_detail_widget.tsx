@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic';
 import { globeOutline, thumbsUp } from 'ionicons/icons';
 
 import type { PostEntity } from '../../../../domain/entities/post_entity';

@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../widgets/ionic';
 import { useState } from 'react';
 
 import type { StickerEntity } from '../../../../domain/entities/sticker_entity';

@@ -6,7 +6,7 @@ import {
   IonFabButton,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-} from '@ionic/react';
+} from '../../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -15,12 +15,14 @@ import { PostEntity } from '../../../../domain/entities/post_entity';
 import type { TimelineEntity } from '../../../../domain/entities/timeline_entity';
 import { TimelineType } from '../../../../domain/enum/timeline_type';
 import { usePageOwnedPresenter } from '../../../base/presenter_scope';
+import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '../../../di/tokens';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { assets } from '../../../res/resources';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
+import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoBlue, bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';
@@ -28,6 +30,8 @@ import { BravoMostActiveUsers } from '../widgets/bravo_most_active_users';
 import { BravoPost } from '../widgets/bravo_post';
 import type { TimelinePageView } from './timeline_contract';
 import { TimelinePagePresenterImpl } from './timeline_presenter_impl';
+
+export const screen: ScreenRegistrations = { features: [timelineUseCasesFeature] };
 
 /** What the Bravo sheet hands the timeline at every draw. */
 export interface TimelinePageProps {

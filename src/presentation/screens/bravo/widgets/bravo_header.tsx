@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic';
 import { chevronBack } from 'ionicons/icons';
 
 import { useLocalizations } from '../../../locale/localizations_provider';

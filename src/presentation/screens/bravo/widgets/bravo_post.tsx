@@ -1,6 +1,6 @@
 import '../bravo.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../widgets/ionic';
 import type { MouseEvent } from 'react';
 
 import type { PostEntity } from '../../../../domain/entities/post_entity';
