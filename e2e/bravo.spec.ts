@@ -351,6 +351,10 @@ test.describe('a new post', () => {
       await refusedWith('emptyBuddies');
       await chip(form, 100).click();
       await expect(pointsField(form)).toHaveValue('');
+      await expect(chip(form, 100)).toHaveAttribute('aria-pressed', 'true');
+      // Once the message has been written, putting the cursor in the field lets the chip go.
+      await pointsField(form).click();
+      await expect(chip(form, 100)).toHaveAttribute('aria-pressed', 'false');
 
       await form.getByTestId('buddy').first().click();
       await pointsField(form).fill('99999999999999999999');
