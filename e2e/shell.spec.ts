@@ -182,6 +182,8 @@ test('every Ionic component the screens draw is defined, with the parts it opens
   await gallery.getByTestId('segment-b').click();
   await gallery.getByTestId('tab-a').click();
   await gallery.getByTestId('searchbar').locator('input').fill('coffee');
+  await gallery.getByTestId('textarea').locator('textarea').fill('Thanks');
+  await gallery.getByTestId('checkbox').click();
   await gallery
     .locator('ion-datetime')
     .first()
@@ -191,7 +193,15 @@ test('every Ionic component the screens draw is defined, with the parts it opens
   await expect
     .poll(events)
     .toEqual(
-      expect.arrayContaining(['segment', 'tabClick', 'search', 'select-action-sheet', 'datetime']),
+      expect.arrayContaining([
+        'segment',
+        'tabClick',
+        'search',
+        'textarea',
+        'checkbox',
+        'select-action-sheet',
+        'datetime',
+      ]),
     );
 
   await gallery.getByTestId('open-overlays').click();

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import {
   IonButton,
   IonButtons,
+  IonCheckbox,
   IonChip,
   IonContent,
   IonDatetime,
@@ -43,6 +44,7 @@ import {
   IonSpinner,
   IonStandaloneTabBar,
   IonStandaloneTabButton,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '../widgets/ionic';
@@ -86,6 +88,14 @@ function IonicGallery({ onEvent }: { onEvent: (name: string) => void }) {
             <IonRippleEffect />
           </div>
           <IonInput label="Input" />
+          <IonTextarea
+            label="Textarea"
+            data-testid="textarea"
+            onIonInput={() => onEvent('textarea')}
+          />
+          <IonCheckbox data-testid="checkbox" onIonChange={() => onEvent('checkbox')}>
+            Checkbox
+          </IonCheckbox>
           <IonProgressBar type="indeterminate" />
           <IonSpinner />
           <IonList>
