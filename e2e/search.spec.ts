@@ -84,9 +84,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(results.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await expect(results.locator('[data-row="SPACE"]')).toHaveCount(2);
 
-    await results
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await pullDown(page, results);
     await expect.poll(searchRequests).toEqual(['Partner:1', 'Partner:2', 'Partner:1']);
     await expect(cards(results)).toHaveCount(10);

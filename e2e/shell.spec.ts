@@ -180,7 +180,10 @@ test('every Ionic component the screens draw is defined, with the parts it opens
   }
 
   await gallery.getByTestId('segment-b').click();
+  await gallery.getByTestId('tab-a').click();
   await gallery.getByTestId('searchbar').locator('input').fill('coffee');
+  await gallery.getByTestId('textarea').locator('textarea').fill('Thanks');
+  await gallery.getByTestId('checkbox').click();
   await gallery
     .locator('ion-datetime')
     .first()
@@ -189,7 +192,17 @@ test('every Ionic component the screens draw is defined, with the parts it opens
     .click();
   await expect
     .poll(events)
-    .toEqual(expect.arrayContaining(['segment', 'search', 'select-action-sheet', 'datetime']));
+    .toEqual(
+      expect.arrayContaining([
+        'segment',
+        'tabClick',
+        'search',
+        'textarea',
+        'checkbox',
+        'select-action-sheet',
+        'datetime',
+      ]),
+    );
 
   await gallery.getByTestId('open-overlays').click();
   await expect(page.locator('ion-loading')).toBeVisible();
