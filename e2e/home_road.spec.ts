@@ -153,7 +153,7 @@ test.describe('the home sheets', () => {
     await expect(home).toHaveAttribute('data-front-sheet', 'BRAVO');
     const bar = shell.getByTestId('tabs-bottom-bar');
     await bar.locator('[data-tab="search"]').click();
-    await expect(shell.getByTestId('placeholder-SearchOffersPage')).toBeVisible();
+    await expect(shell.getByTestId('search-offers-page')).toBeVisible();
     await bar.locator('[data-tab="home"]').click();
     await expect(home).toHaveAttribute('data-front-sheet', 'DISCOUNT');
     await expect(shell.getByTestId('main-page')).toBeVisible();
