@@ -45,12 +45,31 @@ import { LocaleUseCase } from '../../domain/use_cases/locale/locale_use_case';
 import { OnBoardingUseCase } from '../../domain/use_cases/on_boarding/on_boarding_use_case';
 import { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
 import { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
-import { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
+import { ExclusiveOffersUseCase } from '../../domain/use_cases/exclusive_offers/exclusive_offers_use_case';
+import { FilePickerUseCase } from '../../domain/use_cases/file_picker/file_picker_use_case';
+import { FreshchatUseCase } from '../../domain/use_cases/freshchat/freshchat_use_case';
+import { HomeUseCase } from '../../domain/use_cases/home/home_use_case';
+import { ImagePickerUseCase } from '../../domain/use_cases/image_picker/image_picker_use_case';
+import { OfferUseCase } from '../../domain/use_cases/offer/offer_use_case';
+import { PointsUseCase } from '../../domain/use_cases/points/points_use_case';
+import { PushNotificationUseCase } from '../../domain/use_cases/push_notification/push_notification_use_case';
+import { RetailerUseCase } from '../../domain/use_cases/retailer/retailer_use_case';
+import { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_case';
+import { joinSignOut, SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
+import { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
+import { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
+import { FirebaseMessagingClient } from '../../data/repositories/push_notification/push_messaging_client';
+import { SignOutStandIn } from './sign_out_stand_in';
+import { TimelineUseCasesStandIn } from './timeline_stand_in';
 import * as T from './tokens';
 
 const get = di.get.bind(di);
 const register = di.registerLazySingleton.bind(di);
+
+/** A use case that keeps member data: it is cleared by the sign-out hook from its creation on. */
+const member = <T extends { clearOnSignOut(): void }>(part: T): T =>
+  joinSignOut(get(T.SignOutHookToken), part);
 
 export async function initializeAnalytics(): Promise<void> {
   register(T.AnalyticsServiceToken, () => new AnalyticsService());
@@ -262,16 +281,89 @@ export async function initializeRepoDependencies(
 const useCaseGroups: (() => void)[] = [
   () => register(T.SignOutHookToken, () => new SignOutHook()),
   () => {
-    register(T.UserUseCaseToken, () => new UserUseCase(get(T.LocaleUseCaseToken)));
+    register(T.UserUseCaseToken, () => member(new UserUseCase(get(T.LocaleUseCaseToken))));
     register(T.AuthUseCaseToken, () => new AuthUseCase(get(T.AuthRepoToken)));
   },
   () => register(T.LocaleUseCaseToken, () => new LocaleUseCase(get(T.LocaleRepoToken))),
   () => register(T.OnBoardingUseCaseToken, () => new OnBoardingUseCase(get(T.OnBoardingRepoToken))),
   () => register(T.TermsUseCaseToken, () => new TermsUseCase(get(T.TermsRepoToken))),
-  () => register(T.ClientUseCaseToken, () => new ClientUseCase()),
+  () => register(T.ClientUseCaseToken, () => member(new ClientUseCase())),
   () =>
     register(T.UserActivationUseCaseToken, () => new UserActivationUseCase(get(T.AuthRepoToken))),
   () => register(T.InitializeUseCaseToken, () => new InitializeUseCase()),
+  () => {
+    register(T.ScanQrUseCaseToken, () => new ScanQrUseCase(get(T.QrScannerRepoToken)));
+    register(T.OfferUseCaseToken, () =>
+      member(
+        new OfferUseCase(
+          get(T.RetailerRepoToken),
+          get(T.OfferRepoToken),
+          get(T.MapLauncherRepoToken),
+          get(T.ScanQrUseCaseToken),
+          get(T.URLauncherRepoToken),
+        ),
+      ),
+    );
+    register(
+      T.ExclusiveOffersUseCaseToken,
+      () => new ExclusiveOffersUseCase(get(T.ExclusiveOffersRepoToken), get(T.OfferUseCaseToken)),
+    );
+  },
+  () => {
+    register(T.RetailerUseCaseToken, () =>
+      member(
+        new RetailerUseCase(
+          get(T.RetailerRepoToken),
+          get(T.UserUseCaseToken),
+          get(T.ClientUseCaseToken),
+          get(T.ExclusiveOffersUseCaseToken),
+        ),
+      ),
+    );
+    register(T.PointsUseCaseToken, () =>
+      member(new PointsUseCase(get(T.PointsRepoToken), get(T.URLauncherRepoToken))),
+    );
+    register(T.TimelineUseCasesToken, () => new TimelineUseCasesStandIn());
+    register(
+      T.MoreUseCaseToken,
+      () => new SignOutStandIn(get(T.MoreRepoToken), get(T.SignOutHookToken)),
+    );
+  },
+  () => {
+    register(
+      T.TabsUseCaseToken,
+      () =>
+        new TabsUseCase(
+          get(T.RetailerUseCaseToken),
+          get(T.TimelineUseCasesToken),
+          get(T.PointsUseCaseToken),
+        ),
+    );
+    register(
+      T.HomeUseCaseToken,
+      () => new HomeUseCase(get(T.RetailerUseCaseToken), get(T.TimelineUseCasesToken)),
+    );
+    register(T.PushNotificationUseCaseToken, () =>
+      member(
+        new PushNotificationUseCase(
+          get(T.ProfilePersonallyRepoToken),
+          get(T.AuthUseCaseToken),
+          new FirebaseMessagingClient(),
+        ),
+      ),
+    );
+  },
+  () => {
+    register(T.URLauncherUseCaseToken, () => new URLauncherUseCase(get(T.URLauncherRepoToken)));
+    register(T.FreshchatUseCaseToken, () => {
+      const repo = get(T.FreshchatRepoToken);
+      // The chat service starts as soon as anything needs it; nobody waits for it.
+      void repo.init();
+      return new FreshchatUseCase(repo);
+    });
+    register(T.ImagePickerUseCaseToken, () => new ImagePickerUseCase(get(T.ImagePickerRepoToken)));
+    register(T.FilePickerUseCaseToken, () => new FilePickerUseCase(get(T.FilePickerRepoToken)));
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

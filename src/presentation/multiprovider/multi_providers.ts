@@ -8,6 +8,8 @@ import { loginProvider } from './login/login_provider';
 import { onBoardingProvider } from './on_boarding/on_boarding_provider';
 import { registrationProvider } from './registration/registration_provider';
 import { resetPasswordProvider } from './reset_password/reset_password_provider';
+import { homeProvider } from './tabs/home/home_provider';
+import { tabsProvider } from './tabs/tabs_provider';
 
 let providers: readonly Scope<unknown>[] | undefined;
 
@@ -21,6 +23,8 @@ export function multiProviders(): readonly Scope<unknown>[] {
     ...forgotPasswordProvider,
     ...resetPasswordProvider,
     ...activationPageProvider,
+    ...tabsProvider,
+    ...homeProvider,
   ] as readonly Scope<unknown>[];
   return providers;
 }

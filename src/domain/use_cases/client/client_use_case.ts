@@ -15,4 +15,9 @@ export class ClientUseCase {
   setAppPrimaryColor(): void {
     if (this.clientInfoEntity) colors.setClientColor(this.clientInfoEntity.color);
   }
+
+  /** Signed out: no company until the next successful main-page load (the palette keeps its colour). */
+  clearOnSignOut(): void {
+    this.clientInfoEntity = undefined;
+  }
 }

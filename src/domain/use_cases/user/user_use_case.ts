@@ -28,6 +28,11 @@ export class UserUseCase {
       programType: getUserProgramType(user.template),
     });
   }
+
+  /** Signed out: no member until the next successful main-page load. */
+  clearOnSignOut(): void {
+    this.userInfoEntity = undefined;
+  }
 }
 
 /** The first matching row decides; flags are compared exactly (2 is not 1, absent is not false). */
