@@ -64,6 +64,12 @@ import { SignOutStandIn } from './sign_out_stand_in';
 import { TimelineUseCasesStandIn } from './timeline_stand_in';
 import * as T from './tokens';
 
+// The browser-test build scans what its test queued; every other build uses the camera.
+const scriptedScan =
+  import.meta.env.VITE_E2E_HOOKS === 'true'
+    ? () => import('../routes/e2e_hooks').then((hooks) => hooks.scriptedScan())
+    : undefined;
+
 const get = di.get.bind(di);
 const register = di.registerLazySingleton.bind(di);
 
@@ -251,7 +257,7 @@ export async function initializeRepoDependencies(
         get(T.LocaleRepoToken),
       ),
   );
-  register(T.QrScannerRepoToken, () => new QrScannerRepoImpl());
+  register(T.QrScannerRepoToken, () => new QrScannerRepoImpl(scriptedScan));
   register(
     T.SuggestAnOfferRepoToken,
     () =>

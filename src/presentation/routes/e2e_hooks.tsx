@@ -21,8 +21,17 @@ declare global {
       pushNamed(name: string, args?: unknown, kind?: 'hotel' | 'retailer'): void;
       restartApp(): void;
       throwInApp(message: string): void;
+      /** The text the next QR scan reads; a scan with nothing queued is cancelled. */
+      queueScan(text: string): void;
     };
   }
+}
+
+const scans: string[] = [];
+
+/** The QR scanner of the test build: it reads what the test queued, or is cancelled. */
+export async function scriptedScan(): Promise<string> {
+  return scans.shift() ?? '';
 }
 
 export function E2EHooks({ restartApp }: { restartApp: () => void }) {
@@ -31,6 +40,7 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
     window.__norvic = {
       pushNamed: (name, args, kind) => navigator.pushNamed(name, toArgument(args, kind)),
       restartApp,
+      queueScan: (text) => void scans.push(text),
       throwInApp: (message) => {
         setTimeout(() => {
           throw new Error(message);
