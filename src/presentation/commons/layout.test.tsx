@@ -50,9 +50,9 @@ describe('mirroring by the saved language', () => {
   const justify = (element: Element) => (element as HTMLElement).style.justifyContent;
 
   it.each([
-    ['ar', 'flex-end', 'flex-start', false],
-    ['en', 'flex-start', 'flex-end', true],
-    [undefined, 'flex-start', 'flex-end', false],
+    ['ar', 'right', 'left', false],
+    ['en', 'left', 'right', true],
+    [undefined, 'left', 'right', false],
   ])('with %s: start %s, end %s, icon turned %s', (saved, start, end, turned) => {
     bindSavedLocale(() => saved);
     const { container } = render(

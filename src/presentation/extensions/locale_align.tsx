@@ -10,7 +10,8 @@ function corner(child: ReactNode, right: boolean) {
         width: '100%',
         height: '100%',
         alignItems: 'flex-start',
-        justifyContent: right ? 'flex-end' : 'flex-start',
+        // Physical sides: 'flex-start' would follow the mirrored document and swap them back.
+        justifyContent: right ? 'right' : 'left',
       }}
     >
       {child}

@@ -26,4 +26,11 @@ describe('ClientUseCase', () => {
     new ClientUseCase().initializeClientData(Client.fromJson(json({ name: 'Acme' })));
     for (const n of [1, 11, 12]) expect(colors.at(n).css).toBe('rgb(0, 195, 135)');
   });
+
+  it('forgets the company at sign-out', () => {
+    const useCase = new ClientUseCase();
+    useCase.initializeClientData(Client.fromJson(json({ name: 'Acme' })));
+    useCase.clearOnSignOut();
+    expect(useCase.clientInfoEntity).toBeUndefined();
+  });
 });

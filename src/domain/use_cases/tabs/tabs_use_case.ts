@@ -14,8 +14,17 @@ export class TabsUseCase {
     readonly pointsUseCase: PointsUseCase,
   ) {}
 
-  /** Ends once the home data, the timeline and the colleagues have all ended. */
+  /**
+   * Ends once the home data, the timeline and the colleagues have all ended; each keeps its own
+   * results. When one threw, that error is raised then, not before the others are done.
+   */
   async initialize(): Promise<void> {
-    throw new Error('not built yet');
+    const results = await Promise.allSettled([
+      this.retailerUseCase.initializeRetailers(),
+      this.timelineUseCases.initializeTimeLine(),
+      this.pointsUseCase.initialize(),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 }

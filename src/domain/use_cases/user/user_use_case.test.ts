@@ -78,4 +78,11 @@ describe('UserUseCase member', () => {
     useCase.initializeUserData({ user: member({}, { name: 'Omar' }) });
     expect(useCase.userInfoEntity?.name).toBe('Omar');
   });
+
+  it('forgets the member at sign-out', () => {
+    const useCase = userUseCase();
+    useCase.initializeUserData({ user: member({}) });
+    useCase.clearOnSignOut();
+    expect(useCase.userInfoEntity).toBeUndefined();
+  });
 });
