@@ -59,6 +59,8 @@ import { joinSignOut, SignOutHook } from '../../domain/use_cases/sign_out/sign_o
 import { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
 import { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
+import { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
+import { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
 import { FirebaseMessagingClient } from '../../data/repositories/push_notification/push_messaging_client';
 import { SignOutStandIn } from './sign_out_stand_in';
 import { TimelineUseCasesStandIn } from './timeline_stand_in';
@@ -369,6 +371,10 @@ const useCaseGroups: (() => void)[] = [
     });
     register(T.ImagePickerUseCaseToken, () => new ImagePickerUseCase(get(T.ImagePickerRepoToken)));
     register(T.FilePickerUseCaseToken, () => new FilePickerUseCase(get(T.FilePickerRepoToken)));
+  },
+  () => {
+    register(T.VouchersUseCaseToken, () => new VouchersUseCase(get(T.VouchersRepoToken)));
+    register(T.ClipboardUseCaseToken, () => new ClipboardUseCase(get(T.ClipboardRepoToken)));
   },
 ];
 

@@ -60,6 +60,8 @@ import type { RetailerUseCase } from '../../domain/use_cases/retailer/retailer_u
 import type { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_case';
 import type { TabsUseCase, TimelineStarter } from '../../domain/use_cases/tabs/tabs_use_case';
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
+import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
+import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -128,3 +130,6 @@ export interface SignOutUseCase {
   userLogout(): Promise<Outcome<Success>>;
 }
 export const MoreUseCaseToken = token<SignOutUseCase>('MoreUseCase');
+// The retailer page's own use cases.
+export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
+export const ClipboardUseCaseToken = token<ClipboardUseCase>('ClipboardUseCase');

@@ -8,6 +8,8 @@ import { loginProvider } from './login/login_provider';
 import { onBoardingProvider } from './on_boarding/on_boarding_provider';
 import { registrationProvider } from './registration/registration_provider';
 import { resetPasswordProvider } from './reset_password/reset_password_provider';
+import { hotelProvider } from './hotel/hotel_provider';
+import { retailerProvider } from './retailer/retailer_provider';
 import { homeProvider } from './tabs/home/home_provider';
 import { tabsProvider } from './tabs/tabs_provider';
 
@@ -25,6 +27,8 @@ export function multiProviders(): readonly Scope<unknown>[] {
     ...activationPageProvider,
     ...tabsProvider,
     ...homeProvider,
+    ...retailerProvider,
+    ...hotelProvider,
   ] as readonly Scope<unknown>[];
   return providers;
 }

@@ -1,0 +1,11 @@
+import { di, token } from '../../../core/locator';
+import { defineScope } from '../../base/presenter_scope';
+import { OfferUseCaseToken } from '../../di/tokens';
+import type { HotelPresenter } from '../../screens/hotel/hotel_contract';
+import { HotelPresenterImpl } from '../../screens/hotel/hotel_presenter_impl';
+
+export const HotelPresenterToken = token<HotelPresenter>('HotelPresenter');
+
+export const hotelProvider = [
+  defineScope(HotelPresenterToken, () => new HotelPresenterImpl(di.get(OfferUseCaseToken))),
+];

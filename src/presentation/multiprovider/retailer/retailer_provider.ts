@@ -1,0 +1,35 @@
+import { di, token } from '../../../core/locator';
+import { defineScope } from '../../base/presenter_scope';
+import {
+  AnalyticsServiceToken,
+  ClipboardUseCaseToken,
+  ExclusiveOffersUseCaseToken,
+  FreshchatUseCaseToken,
+  OfferUseCaseToken,
+  PointsUseCaseToken,
+  RetailerUseCaseToken,
+  UserUseCaseToken,
+  VouchersUseCaseToken,
+} from '../../di/tokens';
+import type { RetailerPresenter } from '../../screens/retailer/retailer_contract';
+import { RetailerPresenterImpl } from '../../screens/retailer/retailer_presenter_impl';
+
+export const RetailerPresenterToken = token<RetailerPresenter>('RetailerPresenter');
+
+export const retailerProvider = [
+  defineScope(
+    RetailerPresenterToken,
+    () =>
+      new RetailerPresenterImpl(
+        di.get(OfferUseCaseToken),
+        di.get(FreshchatUseCaseToken),
+        di.get(ClipboardUseCaseToken),
+        di.get(VouchersUseCaseToken),
+        di.get(ExclusiveOffersUseCaseToken),
+        di.get(RetailerUseCaseToken),
+        di.get(AnalyticsServiceToken),
+        di.get(UserUseCaseToken),
+        di.get(PointsUseCaseToken),
+      ),
+  ),
+];

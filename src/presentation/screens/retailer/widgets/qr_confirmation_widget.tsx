@@ -1,0 +1,73 @@
+import { bottomSheetHeader } from '../../../commons/headers';
+import { verticalSpacer } from '../../../commons/spacer';
+import { colors } from '../../../res/colors';
+import { assets, sizes, textStyles } from '../../../res/resources';
+import { SvgIcon } from '../../../widgets/svg_icon';
+
+export interface QrConfirmationProps {
+  /** The transaction id, or the voucher number. */
+  readonly id: string;
+  /** The retailer's name. */
+  readonly title: string;
+  readonly subHeading: string;
+  /** The offer's title. */
+  readonly offerDescription: string;
+  /** The whole PIN line, already composed; absent when the voucher has none. */
+  readonly pinCode?: string;
+  readonly closingText: string;
+  readonly onClose: () => void;
+}
+
+/** The receipt of a redemption, drawn on the retailer page over its lower part. */
+export function QrConfirmationWidget(props: QrConfirmationProps) {
+  const idBox = (value: string, testId: string) => (
+    <div
+      className="retailer-receipt__id"
+      data-testid={testId}
+      dir="auto"
+      style={{ ...textStyles.regular, fontSize: 20 * sizes.scale, color: colors.heading.css }}
+    >
+      {value}
+    </div>
+  );
+  return (
+    <div
+      className="retailer-receipt"
+      role="dialog"
+      aria-label={props.title}
+      data-testid="retailer-receipt"
+      style={{ paddingInline: 16 * sizes.widthRatio }}
+    >
+      {verticalSpacer(4)}
+      {bottomSheetHeader(props.title, props.onClose)}
+      <button type="button" className="retailer-receipt__tick" aria-hidden tabIndex={-1}>
+        <SvgIcon path={assets.icTickInsideCircle} width={56} height={56} />
+      </button>
+      {/* The offer's name keeps its right-to-left layout in both languages. */}
+      <div
+        className="retailer-receipt__offer"
+        dir="rtl"
+        data-testid="retailer-receipt-offer"
+        style={{ ...textStyles.regular, fontSize: 15 * sizes.scale, color: colors.heading.css }}
+      >
+        {props.offerDescription}
+      </div>
+      <div style={{ ...textStyles.bold, fontSize: 15 * sizes.scale, color: colors.heading.css }}>
+        {props.subHeading}
+      </div>
+      {idBox(props.id, 'retailer-receipt-id')}
+      {props.pinCode !== undefined ? idBox(props.pinCode, 'retailer-receipt-pin') : null}
+      <div
+        className="retailer-five-lines"
+        style={{
+          ...textStyles.regular,
+          fontSize: 14 * sizes.scale,
+          color: colors.mediumGrey.css,
+          textAlign: 'center',
+        }}
+      >
+        {props.closingText}
+      </div>
+    </div>
+  );
+}
