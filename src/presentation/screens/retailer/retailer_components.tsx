@@ -302,14 +302,16 @@ export class RetailerComponents {
     return (
       <div className="retailer-tab" data-testid="retailer-offers-page">
         <div className="retailer-tab__scroll" onScroll={args.onScroll}>
-          {this.offersList(args)}
-          {args.locations.length > 0
-            ? this.locationsList({
-                locations: args.locations,
-                locationsLabel: args.locationsLabel,
-                onRetailerLocationTap: args.onRetailerLocationTap,
-              })
-            : null}
+          <div className="retailer-tab__content">
+            {this.offersList(args)}
+            {args.locations.length > 0
+              ? this.locationsList({
+                  locations: args.locations,
+                  locationsLabel: args.locationsLabel,
+                  onRetailerLocationTap: args.onRetailerLocationTap,
+                })
+              : null}
+          </div>
         </div>
         {this.offersPageFooter({ ...args, buttonLabel })}
       </div>
@@ -489,7 +491,7 @@ export class RetailerComponents {
     return (
       <div className="retailer-tab" data-testid="retailer-exclusive-page">
         <div className="retailer-tab__scroll" onScroll={args.onScroll}>
-          <div role="radiogroup">
+          <div role="radiogroup" className="retailer-tab__content">
             {attachments.map((attachment, index) =>
               this.choiceCard({
                 key: `${attachment.url}-${index}`,
@@ -556,7 +558,7 @@ export class RetailerComponents {
           <HtmlView
             html={args.usage ?? ''}
             onLinkTap={args.onHtmlLinkTap}
-            className="retailer-html"
+            className="retailer-html retailer-tab__content"
             style={{ ...text('regular', 14), paddingInline: 10 }}
             testId="retailer-usage-html"
           />
@@ -583,6 +585,7 @@ export class RetailerComponents {
           style={{ alignSelf: 'stretch' }}
         >
           <div
+            className="retailer-tab__content"
             dir="auto"
             style={{
               ...text('medium', 13),

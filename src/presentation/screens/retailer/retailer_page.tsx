@@ -2,7 +2,14 @@ import 'swiper/css';
 import './retailer.css';
 
 import { IonModal, IonPage } from '@ionic/react';
-import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -210,16 +217,25 @@ export default function RetailerPage({ args }: PageProps) {
   }
 
   const state = presenter.getRetailersEntity()?.type;
+  const height = presenter.getAppBarHeight();
+  const collapsed = !(Number.isNaN(height) || height >= 140 * sizes.heightRatio);
   const frame = (body: ReactNode) => (
     <IonPage data-route="/retailerPage">
       <div
         className="retailer-frame"
         data-testid="retailer-frame"
         data-state={state}
-        style={{
-          borderTopLeftRadius: 14 * sizes.widthRatio,
-          borderTopRightRadius: 14 * sizes.widthRatio,
-        }}
+        data-collapsed={collapsed}
+        style={
+          {
+            // While the header is closed the tab pages can always scroll past the point that
+            // closed it: the room the card gave up would otherwise pull a short list back to its
+            // top, and the header would open again by itself.
+            '--retailer-hold': `${20 * sizes.heightRatio + 2}px`,
+            borderTopLeftRadius: 14 * sizes.widthRatio,
+            borderTopRightRadius: 14 * sizes.widthRatio,
+          } as CSSProperties
+        }
       >
         {body}
       </div>
@@ -238,7 +254,6 @@ export default function RetailerPage({ args }: PageProps) {
   }
 
   const retailer = details.retailer;
-  const height = presenter.getAppBarHeight();
   const exclusive = retailer.retailerType === RetailerType.exclusive;
   return frame(
     <>
@@ -265,7 +280,15 @@ export default function RetailerPage({ args }: PageProps) {
         <Swiper
           className="retailer-pager"
           data-testid="retailer-pager"
-          onSwiper={(instance) => (swiper.current = instance)}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+            // Focus landing in a page that is off screen scrolls the pager itself, which leaves
+            // it between two pages: the pages move only by sliding.
+            instance.el.addEventListener('scroll', () => {
+              instance.el.scrollLeft = 0;
+              instance.el.scrollTop = 0;
+            });
+          }}
         >
           <SwiperSlide data-testid="retailer-tab-0">
             {exclusive

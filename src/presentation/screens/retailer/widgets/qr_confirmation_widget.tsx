@@ -43,14 +43,14 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
       <button type="button" className="retailer-receipt__tick" aria-hidden tabIndex={-1}>
         <SvgIcon path={assets.icTickInsideCircle} width={56} height={56} />
       </button>
-      {/* The offer's name keeps its right-to-left layout in both languages. */}
+      {/* The box keeps its right-to-left layout in both languages; the name inside runs its own way. */}
       <div
         className="retailer-receipt__offer"
         dir="rtl"
         data-testid="retailer-receipt-offer"
         style={{ ...textStyles.regular, fontSize: 15 * sizes.scale, color: colors.heading.css }}
       >
-        {props.offerDescription}
+        <bdi>{props.offerDescription}</bdi>
       </div>
       <div style={{ ...textStyles.bold, fontSize: 15 * sizes.scale, color: colors.heading.css }}>
         {props.subHeading}
