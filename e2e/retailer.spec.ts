@@ -1,13 +1,15 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { admin, openFreshApp, pushNamed, resetApi, topPage } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  pushNamed,
+  resetApi,
+  signIn as signInShell,
+  topPage,
+} from './support';
 
-type Language = 'ar' | 'en';
-
-const dictionary = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 const en = texts.en;
 
@@ -34,14 +36,7 @@ test.beforeEach(async () => {
 
 /** Signs in and waits for the home tab of the shell. */
 async function signIn(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
-  await openFreshApp(page, language);
-  const login = topPage(page);
-  await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login.getByRole('button', { name: texts[language].authLoginButton, exact: true }).click();
-  const shell = topPage(page);
-  await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
+  const shell = await signInShell(page, email, language);
   await expect(shell.getByTestId('tabs-points')).toBeVisible();
   return shell;
 }
@@ -56,6 +51,17 @@ async function openRetailer(
   const retailer = topPage(page);
   await expect(retailer).toHaveAttribute('data-route', '/retailerPage');
   await expect(retailer.getByTestId('retailer-frame')).toHaveAttribute('data-state', state);
+  return retailer;
+}
+
+/** Taps the first retailer of a home section, as a member does, and waits for its page. */
+async function openFromHome(page: Page, section: string): Promise<Locator> {
+  const row = topPage(page).locator(`[data-section="${section}"]`).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('button').first().click();
+  const retailer = topPage(page);
+  await expect(retailer).toHaveAttribute('data-route', '/retailerPage');
+  await expect(retailer.getByTestId('retailer-frame')).toHaveAttribute('data-state', 'RETAILERS');
   return retailer;
 }
 
@@ -82,9 +88,10 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const t = texts[language];
-    await signIn(page, 'sara@example.test', language);
+    const shell = await signIn(page, 'sara@example.test', language);
+    await expect(shell.locator('[data-section="RETAILER"]')).toBeVisible();
     await clearRequests();
-    const retailer = await openRetailer(page, { retailerId: '101' });
+    const retailer = await openFromHome(page, 'RETAILER');
     const title = language === 'en' ? '20% off your bill' : 'خصم 20% على فاتورتك';
     await expect(offer(retailer, title)).toHaveAttribute('data-selected', 'true');
     await shot(page, `/tmp/s13/retailer-101-${language}.png`);
@@ -221,10 +228,7 @@ test.describe('promo codes', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await signIn(page, 'sara@example.test', language);
       const retailer = await openRetailer(page, { retailerId: '101' });
-      await redeem(
-        retailer,
-        language === 'en' ? 'Online promo code' : 'رمز خصم للمتجر الإلكتروني',
-      );
+      await redeem(retailer, language === 'en' ? 'Online promo code' : 'رمز خصم للمتجر الإلكتروني');
       const sheet = page.getByTestId('promo-sheet');
       await expect(sheet).toBeVisible();
       // A store without an online shop: no shop-now step, the others numbered from 1.
@@ -415,8 +419,10 @@ test.describe('hotel booking', () => {
   }
 
   test('a booking is sent with its eight values, and the page closes', async ({ page }) => {
-    await signIn(page, 'sara@example.test');
-    const retailer = await openRetailer(page, { retailerId: '103' });
+    const shell = await signIn(page, 'sara@example.test');
+    await expect(shell.locator('[data-section="RETAILER_CARD"]')).toBeVisible();
+    const retailer = await openFromHome(page, 'RETAILER_CARD');
+    await expect(retailer.getByTestId('retailer-app-title')).toHaveText('Palm Hotel');
     await retailer.getByTestId('retailer-use-button').click();
     const hotel = topPage(page);
     await expect(hotel).toHaveAttribute('data-route', '/hotelPage');

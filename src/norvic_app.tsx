@@ -9,7 +9,7 @@ import { ErrorBoundary } from './error_boundary';
 import { SnackBarHost } from './presentation/commons/snackbar';
 import { AppLocalizations } from './presentation/locale/app_localizations';
 import { LocalizationsProvider } from './presentation/locale/localizations_provider';
-import { PresenterScopes, PresenterScopesProvider } from './presentation/base/presenter_scope';
+import { PresenterScopesProvider } from './presentation/base/presenter_scope';
 import { AnalyticsServiceToken, LocaleUseCaseToken } from './presentation/di/tokens';
 import { bindSavedLocale } from './presentation/locale/app_locale';
 import { multiProviders } from './presentation/multiprovider/multi_providers';
@@ -59,10 +59,13 @@ const E2EHooks =
     ? lazy(() => import('./presentation/routes/e2e_hooks').then((m) => ({ default: m.E2EHooks })))
     : null;
 
+// The router's next major version's behaviour, taken now: the router asks every start to choose.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function ApplicationView() {
   const restartApp = useRestartApp();
   return (
-    <IonReactMemoryRouter initialEntries={['/']}>
+    <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
       {E2EHooks && (
         <Suspense fallback={null}>
           <E2EHooks restartApp={restartApp} />
@@ -87,7 +90,7 @@ export function ApplicationView() {
 export function NorvicApp() {
   const [scopes] = useState(() => {
     bindLanguage();
-    return new PresenterScopes(multiProviders());
+    return multiProviders();
   });
   const [key, setKey] = useState(0);
   const restartApp = useCallback(() => setKey((current) => current + 1), []);

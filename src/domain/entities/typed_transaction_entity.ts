@@ -2,7 +2,7 @@ import { TransactionType } from '../enum/transaction_type';
 import type { ProductTransactionEntity } from './product/product_transaction_entity';
 import type { TransactionEntity } from './transaction_entity';
 
-/** One row of a transactions tab: a deal, a bought product, or the empty marker (an empty list). */
+/** One row of a transactions tab: a deal, a bought product, or a marker (with an empty list). */
 export class TypedTransactionEntity {
   constructor(
     readonly type: TransactionType,
@@ -11,5 +11,10 @@ export class TypedTransactionEntity {
 
   static empty(): TypedTransactionEntity {
     return new TypedTransactionEntity(TransactionType.EMPTY, []);
+  }
+
+  /** The row of a list whose first page could not be loaded. */
+  static error(): TypedTransactionEntity {
+    return new TypedTransactionEntity(TransactionType.ERROR, []);
   }
 }

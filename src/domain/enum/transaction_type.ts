@@ -1,9 +1,13 @@
-/** The transaction tabs and the marker rows of their lists (empty, spacer, loading more, complete). */
+/**
+ * The transaction tabs and the marker rows of their lists (empty, failed first load, spacer,
+ * loading more, complete).
+ */
 export enum TransactionType {
   DISCOUNT = 'DISCOUNT',
   BRAVO = 'BRAVO',
   PRODUCTS = 'PRODUCTS',
   EMPTY = 'EMPTY',
+  ERROR = 'ERROR',
   SPACER = 'SPACER',
   DISCOUNT_LOADING = 'DISCOUNT_LOADING',
   BRAVO_LOADING = 'BRAVO_LOADING',

@@ -8,24 +8,44 @@ import {
 } from 'react';
 
 import type { Token } from '../../core/locator';
+import { type Feature, installFeatures } from '../di/feature';
 
 /** A presenter scope: created on first look-up, then kept for the whole run. */
 export interface Scope<T> {
   readonly token: Token<T>;
   readonly create: () => T;
+  /** The feature code that `create` looks up in `di`. */
+  readonly features: readonly Feature[];
 }
 
-export function defineScope<T>(token: Token<T>, create: () => T): Scope<T> {
-  return { token, create };
+export function defineScope<T>(
+  token: Token<T>,
+  create: () => T,
+  features: readonly Feature[] = [],
+): Scope<T> {
+  return { token, create, features };
 }
 
-/** Holds the scopes' presenters; lives above the application view so a restart keeps them. */
+/**
+ * Holds the scopes' presenters; lives above the application view so a restart keeps them.
+ * Scopes join as their screens load; adding one installs the feature code it looks up.
+ */
 export class PresenterScopes {
   private readonly scopes = new Map<Token<unknown>, Scope<unknown>>();
   private readonly instances = new Map<Token<unknown>, unknown>();
 
-  constructor(scopes: readonly Scope<unknown>[]) {
-    for (const scope of scopes) this.scopes.set(scope.token, scope);
+  constructor(scopes: readonly Scope<unknown>[] = []) {
+    this.add(scopes);
+  }
+
+  add(scopes: readonly Scope<unknown>[]): void {
+    for (const scope of scopes) {
+      const held = this.scopes.get(scope.token);
+      if (held === scope) continue;
+      if (held) throw new Error(`Two presenter scopes offer ${scope.token.name}`);
+      installFeatures(scope.features);
+      this.scopes.set(scope.token, scope);
+    }
   }
 
   read<T>(token: Token<T>): T {
@@ -105,4 +125,25 @@ function guardedView<V extends object>(latest: { current: V }, alive: { current:
       };
     },
   });
+}
+
+/**
+ * A presenter that its page makes and owns, handed the page's view when it is made; it lives
+ * exactly as long as the page. As with `useViewBinding`, the view it holds ignores every call
+ * once the page is gone.
+ */
+export function usePageOwnedPresenter<V extends object, P>(create: (view: V) => P, view: V): P {
+  const latest = useRef(view);
+  const alive = useRef(true);
+  useLayoutEffect(() => {
+    latest.current = view;
+  });
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const [presenter] = useState(() => create(guardedView(latest, alive)));
+  return presenter;
 }

@@ -4,8 +4,6 @@
  */
 import type { AnalyticsService } from '../../analytics/analytics_service';
 import { token } from '../../core/locator';
-import type { Outcome } from '../../core/outcome';
-import type { Success } from '../../core/success';
 import type { TokenDBModel } from '../../data/db/models/token';
 import type { UserDBModel } from '../../data/db/models/user';
 import type { NetworkHelper } from '../../data/network/network_helper';
@@ -51,14 +49,16 @@ import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import type { ExclusiveOffersUseCase } from '../../domain/use_cases/exclusive_offers/exclusive_offers_use_case';
 import type { FilePickerUseCase } from '../../domain/use_cases/file_picker/file_picker_use_case';
 import type { FreshchatUseCase } from '../../domain/use_cases/freshchat/freshchat_use_case';
-import type { HomeUseCase, TimelineLists } from '../../domain/use_cases/home/home_use_case';
+import type { HomeUseCase } from '../../domain/use_cases/home/home_use_case';
+import type { MoreUseCase } from '../../domain/use_cases/more/more_use_case';
 import type { ImagePickerUseCase } from '../../domain/use_cases/image_picker/image_picker_use_case';
 import type { OfferUseCase } from '../../domain/use_cases/offer/offer_use_case';
 import type { PointsUseCase } from '../../domain/use_cases/points/points_use_case';
 import type { PushNotificationUseCase } from '../../domain/use_cases/push_notification/push_notification_use_case';
 import type { RetailerUseCase } from '../../domain/use_cases/retailer/retailer_use_case';
 import type { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_case';
-import type { TabsUseCase, TimelineStarter } from '../../domain/use_cases/tabs/tabs_use_case';
+import type { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
+import type { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_cases';
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
 import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
@@ -114,7 +114,7 @@ export const SignOutHookToken = token<SignOutHook>('SignOutHook');
 export const RetailerUseCaseToken = token<RetailerUseCase>('RetailerUseCase');
 export const TabsUseCaseToken = token<TabsUseCase>('TabsUseCase');
 export const HomeUseCaseToken = token<HomeUseCase>('HomeUseCase');
-export const TimelineUseCasesToken = token<TimelineLists & TimelineStarter>('TimelineUseCases');
+export const TimelineUseCasesToken = token<TimelineUseCases>('TimelineUseCases');
 export const PointsUseCaseToken = token<PointsUseCase>('PointsUseCase');
 export const PushNotificationUseCaseToken =
   token<PushNotificationUseCase>('PushNotificationUseCase');
@@ -125,11 +125,7 @@ export const URLauncherUseCaseToken = token<URLauncherUseCase>('URLauncherUseCas
 export const FreshchatUseCaseToken = token<FreshchatUseCase>('FreshchatUseCase');
 export const ImagePickerUseCaseToken = token<ImagePickerUseCase>('ImagePickerUseCase');
 export const FilePickerUseCaseToken = token<FilePickerUseCase>('FilePickerUseCase');
-/** What the shell needs of the menu's use case until that use case is registered. */
-export interface SignOutUseCase {
-  userLogout(): Promise<Outcome<Success>>;
-}
-export const MoreUseCaseToken = token<SignOutUseCase>('MoreUseCase');
+export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
 // The retailer page's own use cases.
 export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
 export const ClipboardUseCaseToken = token<ClipboardUseCase>('ClipboardUseCase');

@@ -1,34 +1,30 @@
-/** The presenter scopes of whole screens, joined once per run in their fixed order. */
-import type { Scope } from '../base/presenter_scope';
-import { activationPageProvider } from './activation/activation_page_provider';
-import { forgotPasswordProvider } from './forgot_password/forgot_password_provider';
-import { initializerProvider } from './initializer/initializer_provider';
-import { languageProvider } from './language/language_provider';
-import { loginProvider } from './login/login_provider';
-import { onBoardingProvider } from './on_boarding/on_boarding_provider';
-import { registrationProvider } from './registration/registration_provider';
-import { resetPasswordProvider } from './reset_password/reset_password_provider';
-import { hotelProvider } from './hotel/hotel_provider';
-import { retailerProvider } from './retailer/retailer_provider';
-import { homeProvider } from './tabs/home/home_provider';
-import { tabsProvider } from './tabs/tabs_provider';
+/**
+ * The presenter scopes of whole screens: one list per run, held above the application view so
+ * that every presenter survives a restart. A screen's scope joins the list when the route
+ * table loads the screen, so its presenter's code comes with the screen, not at start.
+ *
+ * A new screen's scope: a one-element list in `multiprovider/<screen>/<screen>_provider.ts`,
+ *
+ *   export const HomePresenterToken = token<HomePresenter>('HomePresenter');
+ *   export const homeProvider = [
+ *     defineScope(
+ *       HomePresenterToken,
+ *       () => new HomePresenterImpl(di.get(T.HomeUseCaseToken), di.get(T.UserUseCaseToken)),
+ *       [homeFeature], // the feature modules (di/features/) whose types it looks up
+ *     ),
+ *   ];
+ *
+ * named by the page module of the screen, beside its default export:
+ *
+ *   export const screen: ScreenRegistrations = { scopes: [homeProvider] };
+ *
+ * A page that reads another screen's presenter lists that screen's scope too.
+ */
+import { PresenterScopes } from '../base/presenter_scope';
 
-let providers: readonly Scope<unknown>[] | undefined;
+let providers: PresenterScopes | undefined;
 
-export function multiProviders(): readonly Scope<unknown>[] {
-  providers ??= [
-    ...initializerProvider,
-    ...onBoardingProvider,
-    ...languageProvider,
-    ...loginProvider,
-    ...registrationProvider,
-    ...forgotPasswordProvider,
-    ...resetPasswordProvider,
-    ...activationPageProvider,
-    ...tabsProvider,
-    ...homeProvider,
-    ...retailerProvider,
-    ...hotelProvider,
-  ] as readonly Scope<unknown>[];
+export function multiProviders(): PresenterScopes {
+  providers ??= new PresenterScopes();
   return providers;
 }

@@ -4,17 +4,29 @@
  * Page modules live under presentation/screens and DEFAULT-export their page component,
  * which renders its own <IonPage> and receives `{ args }` as resolved here. A module is
  * loaded before the navigator shows it (see navigator.ts), so pages mount without a
- * loading flash and every screen stays its own lazily loaded chunk.
+ * loading flash and every screen stays its own lazily loaded chunk. A page module that
+ * reads presenters or feature code also exports `screen` (ScreenRegistrations), which the
+ * navigator installs on loading it, before the page draws.
  */
 import type { ComponentType } from 'react';
 
+import type { Scope } from '../base/presenter_scope';
+import type { Feature } from '../di/feature';
 import { HotelPageParams, RetailerScreenArguments, ScaffoldKey } from './route_arguments';
 
 export interface PageProps {
   args?: unknown;
 }
 
-export type PageModule = { default: ComponentType<PageProps> };
+/** What a screen's chunk brings besides its page. */
+export interface ScreenRegistrations {
+  /** The scope lists of every presenter the page reads, its own and other screens'. */
+  readonly scopes?: readonly (readonly Scope<unknown>[])[];
+  /** Feature code that the page itself looks up in `di` (a presenter it makes, a view). */
+  readonly features?: readonly Feature[];
+}
+
+export type PageModule = { default: ComponentType<PageProps>; screen?: ScreenRegistrations };
 
 /** What a route does with the argument it was given. */
 type ArgumentRule =

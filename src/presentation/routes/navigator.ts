@@ -5,7 +5,16 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 
-import { type PageModule, type Resolution, resolveRoute, type RouteEntry } from './app_routes';
+import type { PresenterScopes } from '../base/presenter_scope';
+import { installFeatures } from '../di/feature';
+import { multiProviders } from '../multiprovider/multi_providers';
+import {
+  type PageModule,
+  type Resolution,
+  resolveRoute,
+  type RouteEntry,
+  type ScreenRegistrations,
+} from './app_routes';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -29,8 +38,18 @@ export async function loadPage(entry: RouteEntry): Promise<PageModule> {
   const cached = loaded.get(entry);
   if (cached) return cached;
   const module = await entry.load();
+  installScreen(module.screen);
   loaded.set(entry, module);
   return module;
+}
+
+/** Makes a loaded screen's feature code and presenter scopes available to its page. */
+export function installScreen(
+  screen: ScreenRegistrations | undefined,
+  scopes: PresenterScopes = multiProviders(),
+): void {
+  installFeatures(screen?.features ?? []);
+  scopes.add((screen?.scopes ?? []).flat());
 }
 
 /** The resolution recorded for a navigation number (undefined for the first route). */

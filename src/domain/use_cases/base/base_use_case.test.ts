@@ -103,3 +103,23 @@ describe('BaseUseCase handing out pages', () => {
     expect(useCase.pageInfo(SUB)).toMatchObject({ currentPage: 2, totalPages: 4, isLoading: true });
   });
 });
+
+describe('BaseUseCase paging of a reply', () => {
+  class Paged extends BaseUseCase {
+    record(asked: number, page: number | null, pages: number | null) {
+      this.updateFromReply(LIST, asked, page, pages);
+    }
+  }
+
+  it.each([
+    [2, 2, 5, { currentPage: 2, totalPages: 5 }, false],
+    [2, null, 5, { currentPage: 2, totalPages: 5 }, false],
+    [1, 1, null, { currentPage: 1, totalPages: 1 }, true],
+    [3, null, null, { currentPage: 3, totalPages: 3 }, true],
+  ])('a reply to page %i saying page %s of %s is %o', (asked, page, pages, info, complete) => {
+    const useCase = new Paged();
+    useCase.record(asked, page, pages);
+    expect(useCase.pageInfo(LIST)).toMatchObject({ ...info, isLoading: false });
+    expect(useCase.paginationCompleted(LIST)).toBe(complete);
+  });
+});

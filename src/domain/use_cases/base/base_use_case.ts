@@ -56,6 +56,21 @@ export class BaseUseCase {
     this.paginationMap.set(list, new PageInfo(info.currentPage - 1, info.totalPages, false));
   }
 
+  /**
+   * Records the paging of a reply to the request for page `asked`. A reply that leaves out its
+   * page counts as that page, and one that leaves out its page count as the last page, so a
+   * short reply ends the list instead of asking for its first page again.
+   */
+  protected updateFromReply(
+    list: PaginatedAPIs,
+    asked: number,
+    page: number | null | undefined,
+    pages: number | null | undefined,
+  ): void {
+    const current = page ?? asked;
+    this.update(list, current, pages ?? current);
+  }
+
   currentPageNumber(list: PaginatedAPIs): number {
     return this.pageInfo(list).currentPage;
   }

@@ -1,5 +1,11 @@
 import { di, token } from '../../../core/locator';
 import { defineScope } from '../../base/presenter_scope';
+import { catalogueFeature } from '../../di/features/catalogue';
+import { clipboardUseCaseFeature } from '../../di/features/clipboard_use_case';
+import { freshchatFeature } from '../../di/features/freshchat';
+import { offerUseCasesFeature } from '../../di/features/offer_use_cases';
+import { pointsUseCaseFeature } from '../../di/features/points_use_case';
+import { vouchersUseCaseFeature } from '../../di/features/vouchers_use_case';
 import {
   AnalyticsServiceToken,
   ClipboardUseCaseToken,
@@ -31,5 +37,13 @@ export const retailerProvider = [
         di.get(UserUseCaseToken),
         di.get(PointsUseCaseToken),
       ),
+    [
+      offerUseCasesFeature,
+      freshchatFeature,
+      clipboardUseCaseFeature,
+      vouchersUseCaseFeature,
+      catalogueFeature,
+      pointsUseCaseFeature,
+    ],
   ),
 ];

@@ -1,5 +1,9 @@
 import { di, token } from '../../../core/locator';
 import { defineScope } from '../../base/presenter_scope';
+import { moreUseCaseFeature } from '../../di/features/more_use_case';
+import { pushNotificationFeature } from '../../di/features/push_notification';
+import { qrScannerFeature } from '../../di/features/qr_scanner';
+import { tabsFeature } from '../../di/features/tabs';
 import {
   AnalyticsServiceToken,
   MoreUseCaseToken,
@@ -27,5 +31,6 @@ export const tabsProvider = [
         di.get(MoreUseCaseToken),
         di.get(AnalyticsServiceToken),
       ),
+    [tabsFeature, qrScannerFeature, pushNotificationFeature, moreUseCaseFeature],
   ),
 ];

@@ -10,10 +10,13 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { ActivationPhoneNumberPresenterToken } from '../../multiprovider/activation/activation_page_provider';
+import {
+  activationPageProvider,
+  ActivationPhoneNumberPresenterToken,
+} from '../../multiprovider/activation/activation_page_provider';
 import { colors } from '../../res/colors';
 import { assets } from '../../res/resources';
-import type { PageProps } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { blurFocusedField } from '../blur_focused_field';
@@ -23,6 +26,8 @@ import { ActivationComponents, type CodeBox } from './activation_components';
 import type { ActivationPhoneNumberView } from './activation_phone_number_view';
 import { ActivationPageType, type FocusNodeType } from './activation_types';
 import { focusAfterChange, joinCode, shouldClearBox } from './code_boxes';
+
+export const screen: ScreenRegistrations = { scopes: [activationPageProvider] };
 
 type Code = [string, string, string, string];
 
@@ -104,7 +109,12 @@ export default function ActivationPhoneNumberPage(_props: PageProps) {
             fontSize: 15,
             textColor: colors.secondaryText.css,
           })}
-          {components.getSingleTextBox({ values: code, boxes, onChange: onBoxChange })}
+          {components.getSingleTextBox({
+            values: code,
+            boxLabel: (n) => translate('a11yCodeBox', String(n)),
+            boxes,
+            onChange: onBoxChange,
+          })}
           {components.getBottomText({
             heading: translate('notReceive'),
             subHeading: translate('reSend'),

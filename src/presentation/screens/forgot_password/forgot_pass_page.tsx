@@ -9,14 +9,19 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { ForgotPassPresenterToken } from '../../multiprovider/forgot_password/forgot_password_provider';
-import type { PageProps } from '../../routes/app_routes';
+import {
+  forgotPasswordProvider,
+  ForgotPassPresenterToken,
+} from '../../multiprovider/forgot_password/forgot_password_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { usePageRefresh } from '../use_page_refresh';
 import type { ForgotPassView } from './forgot_pass_view';
 import { ForgotPasswordComponents } from './forgot_password_components';
+
+export const screen: ScreenRegistrations = { scopes: [forgotPasswordProvider] };
 
 export default function ForgotPassPage(_props: PageProps) {
   const presenter = usePresenter(ForgotPassPresenterToken);

@@ -12,15 +12,17 @@ import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { getLocale } from '../../locale/app_locale';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { HotelPresenterToken } from '../../multiprovider/hotel/hotel_provider';
+import { HotelPresenterToken, hotelProvider } from '../../multiprovider/hotel/hotel_provider';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
-import type { PageProps } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { HotelPageParams } from '../../routes/route_arguments';
 import { blurFocusedField } from '../blur_focused_field';
 import { HotelComponents, HotelPageAppBar } from './hotel_components';
 import type { HotelView } from './hotel_contract';
+
+export const screen: ScreenRegistrations = { scopes: [hotelProvider] };
 
 const DATE = 'yyyy-MM-dd';
 

@@ -6,15 +6,20 @@ import { useRef, useState } from 'react';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { InitializerPresenterToken } from '../../multiprovider/initializer/initializer_provider';
+import {
+  initializerProvider,
+  InitializerPresenterToken,
+} from '../../multiprovider/initializer/initializer_provider';
 import { initializeResources } from '../../res/resources';
-import type { PageProps } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { usePageRefresh } from '../use_page_refresh';
 import { InitializerComponents } from './initializer_components';
 import type { InitializerView } from './initializer_view';
 import { openStorePage } from './store_page';
 import { ForceUpdateDialogue, UpdateDialogue } from './update_dialogue';
+
+export const screen: ScreenRegistrations = { scopes: [initializerProvider] };
 
 type Dialogue = 'none' | 'update' | 'force';
 

@@ -8,11 +8,16 @@ import { useRestartApp } from '../../../norvic_app';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { SupportedLocale } from '../../locale/supported_locale';
-import { LanguagePresenterToken } from '../../multiprovider/language/language_provider';
-import type { PageProps } from '../../routes/app_routes';
+import {
+  languageProvider,
+  LanguagePresenterToken,
+} from '../../multiprovider/language/language_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { usePageRefresh } from '../use_page_refresh';
 import { LanguageComponents } from './language_components';
 import type { LanguageView } from './language_view';
+
+export const screen: ScreenRegistrations = { scopes: [languageProvider] };
 
 // Shown in both languages at once, before any language is chosen: never translated.
 const texts = {

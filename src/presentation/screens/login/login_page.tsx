@@ -9,14 +9,16 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { LoginPresenterToken } from '../../multiprovider/login/login_provider';
-import type { PageProps } from '../../routes/app_routes';
+import { loginProvider, LoginPresenterToken } from '../../multiprovider/login/login_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { usePageRefresh } from '../use_page_refresh';
 import { LoginComponents } from './login_components';
 import type { LoginView } from './login_view';
+
+export const screen: ScreenRegistrations = { scopes: [loginProvider] };
 
 interface FieldErrors {
   email?: string;

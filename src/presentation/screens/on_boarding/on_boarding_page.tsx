@@ -6,13 +6,19 @@ import type { Swiper as SwiperInstance } from 'swiper';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
-import { useLocalizations } from '../../locale/localizations_provider';
-import { OnBoardingPresenterToken } from '../../multiprovider/on_boarding/on_boarding_provider';
-import type { PageProps } from '../../routes/app_routes';
+import { isRtl } from '../../locale/app_locale';
+import { useAppLocale, useLocalizations } from '../../locale/localizations_provider';
+import {
+  onBoardingProvider,
+  OnBoardingPresenterToken,
+} from '../../multiprovider/on_boarding/on_boarding_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { usePageRefresh } from '../use_page_refresh';
 import { OnBoardingComponents } from './on_boarding_components';
 import type { OnBoardingView } from './on_boarding_view';
+
+export const screen: ScreenRegistrations = { scopes: [onBoardingProvider] };
 
 const LAST_PAGE = 2;
 
@@ -20,6 +26,7 @@ export default function OnBoardingPage(_props: PageProps) {
   const presenter = usePresenter(OnBoardingPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
+  const locale = useAppLocale();
   const refresh = usePageRefresh();
   const [components] = useState(() => new OnBoardingComponents());
   const [currentPage, setCurrentPage] = useState(0);
@@ -47,6 +54,7 @@ export default function OnBoardingPage(_props: PageProps) {
               swiper.current = instance;
             },
             data: presenter.onBoardingPages,
+            rtl: isRtl(locale),
             onPageChanged: setCurrentPage,
           })}
           {components.getBottom({

@@ -12,8 +12,11 @@ import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { getLocale } from '../../locale/app_locale';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { RegistrationPresenterToken } from '../../multiprovider/registration/registration_provider';
-import type { PageProps } from '../../routes/app_routes';
+import {
+  registrationProvider,
+  RegistrationPresenterToken,
+} from '../../multiprovider/registration/registration_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { digitsOnly, withoutBlanks } from '../account_field';
 import { AccountLogo } from '../account_logo';
@@ -23,6 +26,8 @@ import { RegistrationComponents } from './registration_components';
 import { genderText } from './registration_presenter';
 import type { RegistrationView } from './registration_view';
 import { SpecialClientSheet } from './special_client_widget';
+
+export const screen: ScreenRegistrations = { scopes: [registrationProvider] };
 
 interface Fields {
   name: string;
@@ -186,6 +191,7 @@ export default function RegistrationPage(_props: PageProps) {
           testId: 'register-password',
         })}
         {components.choseGender({
+          label: translate('gender'),
           maleText: translate('authSignUpGenderMale'),
           femaleText: translate('authSignUpGenderFemale'),
           selectedGender: gender,

@@ -10,8 +10,11 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { ResetPassPresenterToken } from '../../multiprovider/reset_password/reset_password_provider';
-import type { PageProps } from '../../routes/app_routes';
+import {
+  resetPasswordProvider,
+  ResetPassPresenterToken,
+} from '../../multiprovider/reset_password/reset_password_provider';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
@@ -19,6 +22,8 @@ import { usePageRefresh } from '../use_page_refresh';
 import type { ResetPassView } from './reset_pass_view';
 import { ResetPasswordComponents } from './reset_password_components';
 import { type ResetForm, type ResetFormErrors, validateResetForm } from './reset_password_form';
+
+export const screen: ScreenRegistrations = { scopes: [resetPasswordProvider] };
 
 const emptyForm: ResetForm = { code: '', password: '', confirmation: '' };
 

@@ -106,6 +106,7 @@ export class RetailerComponents {
         {this.crossButton({ onPressed: onBackPress, label: backLabel })}
         <div
           className="retailer-app-bar__title"
+          data-testid="retailer-app-title"
           role="heading"
           aria-level={1}
           dir="auto"

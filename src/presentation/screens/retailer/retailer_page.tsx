@@ -22,10 +22,13 @@ import { useViewContext } from '../../base/use_view_context';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { EmptyState, ErrorState } from '../../commons/states';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { RetailerPresenterToken } from '../../multiprovider/retailer/retailer_provider';
+import {
+  RetailerPresenterToken,
+  retailerProvider,
+} from '../../multiprovider/retailer/retailer_provider';
 import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
-import type { PageProps, RetailerRouteArgs } from '../../routes/app_routes';
+import type { PageProps, RetailerRouteArgs, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { HotelPageParams } from '../../routes/route_arguments';
 import { CircularProgress } from '../../widgets/circular_progress';
@@ -41,6 +44,8 @@ import { useLoader } from './widgets/loader';
 import { OfferBottomSheet } from './widgets/offer_bottom_sheet';
 import { type QrConfirmationProps, QrConfirmationWidget } from './widgets/qr_confirmation_widget';
 import { RetailerTabBar } from './widgets/retailer_tab_bar';
+
+export const screen: ScreenRegistrations = { scopes: [retailerProvider] };
 
 const pageTypes = new Map<string, RetailerPageType>([
   [RetailerPageType.VOUCHER, RetailerPageType.VOUCHER],

@@ -4,7 +4,6 @@ import { IonButton, IonContent, IonFooter, IonHeader, IonMenu, IonPage } from '@
 import {
   type ComponentType,
   type CSSProperties,
-  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -22,10 +21,13 @@ import { InValidSubscription } from '../../commons/in_valid_subscription';
 import { verticalSpacer } from '../../commons/spacer';
 import { ErrorState } from '../../commons/states';
 import { useLocalizations } from '../../locale/localizations_provider';
-import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
+import { catalogueFeature } from '../../di/features/catalogue';
+import { homeProvider } from '../../multiprovider/tabs/home/home_provider';
+import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_provider';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
-import type { PageProps } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
 import { useKeyboardOpen } from '../../utils/keyboard_visibility';
 import { CircularProgress } from '../../widgets/circular_progress';
@@ -37,10 +39,16 @@ import { TabsTextFieldContext } from './tabs_text_field';
 import { useRestartApp } from '../../../norvic_app';
 
 // The other tabs and the drawer load when first shown, not with the shell.
-const SearchOffersPage = lazy(() => import('./search/search_offers_page'));
-const EarnPointsPage = lazy(() => import('./earn_points/earn_points_page'));
-const RedeemPointsPage = lazy(() => import('./redeem_points/redeem_points_page'));
-const MorePage = lazy(() => import('../more/more_page'));
+const SearchOffersPage = lazyScreen(() => import('./search/search_offers_page'));
+const EarnPointsPage = lazyScreen(() => import('./earn_points/earn_points_page'));
+const RedeemPointsPage = lazyScreen(() => import('./redeem_points/redeem_points_page'));
+const MorePage = lazyScreen(() => import('../more/more_page'));
+
+export const screen: ScreenRegistrations = {
+  scopes: [tabsProvider, homeProvider],
+  // The discount sheet's pages read the catalogue themselves.
+  features: [catalogueFeature],
+};
 
 type TabPage = 'home' | 'placeholder' | ComponentType;
 

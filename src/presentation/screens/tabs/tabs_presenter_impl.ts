@@ -3,13 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { AnalyticsEvents, type AnalyticsService } from '../../../analytics/analytics_service';
 import { MainPageType } from '../../../domain/entities/main_page_type';
 import type { UserInfoEntity } from '../../../domain/entities/user_info_entity';
+import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
 import type { PushNotificationUseCase } from '../../../domain/use_cases/push_notification/push_notification_use_case';
 import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
 import type { ScanQrUseCase } from '../../../domain/use_cases/scan_qr/scan_qr_use_case';
 import type { TabsUseCase } from '../../../domain/use_cases/tabs/tabs_use_case';
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
-import type { SignOutUseCase } from '../../di/tokens';
 import type { ViewContext } from '../../base/view_context';
 import {
   CapacitorConnectivityChecker,
@@ -56,7 +56,7 @@ export class TabsPresenterImpl extends BasePresenter<TabsView> implements TabsPr
       | 'programNotSupported'
       | 'repo'
     >,
-    private readonly moreUseCase: SignOutUseCase,
+    private readonly moreUseCase: Pick<MoreUseCase, 'userLogout'>,
     private readonly analyticsService: Pick<AnalyticsService, 'logEvent'>,
     private readonly device: TabsDevice = {
       platform: Capacitor.getPlatform(),

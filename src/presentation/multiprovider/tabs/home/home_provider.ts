@@ -1,5 +1,7 @@
 import { di, token } from '../../../../core/locator';
 import { defineScope } from '../../../base/presenter_scope';
+import { homeFeature } from '../../../di/features/home';
+import { urlLauncherFeature } from '../../../di/features/url_launcher';
 import {
   AnalyticsServiceToken,
   HomeUseCaseToken,
@@ -21,5 +23,6 @@ export const homeProvider = [
         urLauncher: di.get(URLauncherUseCaseToken),
         analyticsService: di.get(AnalyticsServiceToken),
       }),
+    [homeFeature, urlLauncherFeature],
   ),
 ];

@@ -10,7 +10,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 
@@ -20,7 +19,12 @@ import { useAppNavigator } from '../../../routes/navigator';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { readDownloadedFile } from '../attachment_download';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+/** The PDF library, loaded with the first document shown. */
+async function pdfjs() {
+  const library = await import('pdfjs-dist');
+  library.GlobalWorkerOptions.workerSrc = workerUrl;
+  return library;
+}
 
 type Shown = 'loading' | 'ready' | 'failed';
 
@@ -40,7 +44,8 @@ export default function PdfViewerPage({ args }: PageProps) {
     const task = { destroy: async () => {} };
     void (async () => {
       try {
-        const loading = getDocument({ data: await readDownloadedFile(path) });
+        const [{ getDocument }, data] = await Promise.all([pdfjs(), readDownloadedFile(path)]);
+        const loading = getDocument({ data });
         task.destroy = () => loading.destroy();
         const document = await loading.promise;
         const container = pages.current;

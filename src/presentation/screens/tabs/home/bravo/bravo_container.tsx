@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { AnalyticsEvents } from '../../../../../analytics/analytics_service';
 import { di } from '../../../../../core/locator';
@@ -6,12 +6,13 @@ import type { CreatePostEntity } from '../../../../../domain/entities/create_pos
 import type { PostEntity } from '../../../../../domain/entities/post_entity';
 import type { TimelineEntity } from '../../../../../domain/entities/timeline_entity';
 import { AnalyticsServiceToken } from '../../../../di/tokens';
+import { lazyScreen } from '../../../../routes/lazy_screen';
 import { BravoSheet } from '../home_states';
 
 // Each Bravo page is its own chunk: a member whose discount sheet is in front never loads them.
-const TimelinePage = lazy(() => import('../../../bravo/timeline/timeline_page'));
-const CreatePostPage = lazy(() => import('../../../bravo/create_post/create_post_page'));
-const PostDetailPage = lazy(() => import('../../../bravo/post_detail/post_detail_page'));
+const TimelinePage = lazyScreen(() => import('../../../bravo/timeline/timeline_page'));
+const CreatePostPage = lazyScreen(() => import('../../../bravo/create_post/create_post_page'));
+const PostDetailPage = lazyScreen(() => import('../../../bravo/post_detail/post_detail_page'));
 
 export interface BravoContainerProps {
   readonly rows: readonly unknown[];

@@ -1,0 +1,35 @@
+/**
+ * Which replies of a list are still wanted. A load notes the list's generation when it sends its
+ * request; refreshing the list, leaving it or signing out starts a new generation, so a reply
+ * that comes back after that is dropped instead of landing in rows it no longer belongs to (an
+ * old search's page among a new search's rows, a left page's reply refilling a list, the last
+ * member's rows after a sign-out).
+ */
+export class ReplyGenerations<K> {
+  private last = 0;
+  /** The generation of every list not renewed since the last `renewAll`. */
+  private floor = 0;
+  private readonly generations = new Map<K, number>();
+
+  /** The generation a request of `list` sent now belongs to. */
+  of(list: K): number {
+    return this.generations.get(list) ?? this.floor;
+  }
+
+  /** Drops every reply of `list` still on its way; gives the generation of requests sent from now. */
+  renew(list: K): number {
+    const generation = ++this.last;
+    this.generations.set(list, generation);
+    return generation;
+  }
+
+  /** Drops every reply of every list still on its way. */
+  renewAll(): void {
+    this.floor = ++this.last;
+    this.generations.clear();
+  }
+
+  isCurrent(list: K, generation: number): boolean {
+    return this.of(list) === generation;
+  }
+}
