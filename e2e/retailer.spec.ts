@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     const transaction = (await requests()).at(-1)!;
     expect(transaction.body).toMatchObject({ pin: 'QR-101' });
 
-    await receipt.getByRole('button', { name: 'Close' }).click();
+    await receipt.getByRole('button', { name: t.a11yClose }).click();
     await expect(receipt).toHaveCount(0);
   });
 }
@@ -208,7 +208,10 @@ test('after the shell scan, a QR offer uses the scanned code without the scanner
   await retailer.getByTestId('retailer-use-button').click();
   await expect(retailer.getByTestId('retailer-receipt-id')).toHaveText(/^T-1011-\d+$/);
   const first = await retailer.getByTestId('retailer-receipt-id').textContent();
-  await retailer.getByTestId('retailer-receipt').getByRole('button', { name: 'Close' }).click();
+  await retailer
+    .getByTestId('retailer-receipt')
+    .getByRole('button', { name: en.a11yClose })
+    .click();
   // The same code serves every QR offer used on this page.
   await retailer.getByTestId('retailer-use-button').click();
   await expect(retailer.getByTestId('retailer-receipt-id')).not.toHaveText(first!);
@@ -398,7 +401,7 @@ test("x1's document and picture open and close", async ({ page }) => {
   await expect(photo).toHaveAttribute('data-route', '/viewPhoto');
   await expect(photo.locator('img')).toHaveAttribute('src', /\/exclusives\/x1\/flyer\.jpg$/);
   await shot(page, '/tmp/s13/photo-en.png');
-  await photo.getByRole('button', { name: 'Close' }).click();
+  await photo.getByRole('button', { name: en.a11yClose }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
 });
 

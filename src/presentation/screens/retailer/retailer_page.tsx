@@ -252,7 +252,7 @@ export default function RetailerPage({ args }: PageProps) {
     // Without a retailer there is still a way back.
     return frame(
       <div className="retailer-column">
-        {components.appBar({ title: '', onBackPress: close, backLabel: translate('cancel') })}
+        {components.appBar({ title: '', onBackPress: close, backLabel: translate('a11yClose') })}
         {state === RetailerDataType.EMPTY ? <EmptyState /> : <ErrorState />}
       </div>,
     );
@@ -270,7 +270,7 @@ export default function RetailerPage({ args }: PageProps) {
         {components.appBar({
           title: retailer.name,
           onBackPress: close,
-          backLabel: translate('cancel'),
+          backLabel: translate('a11yClose'),
         })}
         <RetailerTabBar
           presenter={presenter}

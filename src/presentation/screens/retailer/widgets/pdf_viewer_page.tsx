@@ -15,6 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ErrorState } from '../../../commons/states';
 import type { PageProps } from '../../../routes/app_routes';
+import { useLocalizations } from '../../../locale/localizations_provider';
 import { useAppNavigator } from '../../../routes/navigator';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { readDownloadedFile } from '../attachment_download';
@@ -35,6 +36,7 @@ type Shown = 'loading' | 'ready' | 'failed';
 export default function PdfViewerPage({ args }: PageProps) {
   const [path] = useState(() => (typeof args === 'string' && args ? args : null));
   const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
   const pages = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<Shown>('loading');
 
@@ -80,7 +82,11 @@ export default function PdfViewerPage({ args }: PageProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="viewer-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" data-testid="pdf-back" onClick={() => navigator.pop()}>
+            <IonButton
+              aria-label={translate('a11yClose')}
+              data-testid="pdf-back"
+              onClick={() => navigator.pop()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
