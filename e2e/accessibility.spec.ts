@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dictionary, onRoute, openFreshApp, pushNamed, resetApi } from './support';
+import { dictionary, onRoute, openFreshApp, pushNamed, resetApi, test } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -28,7 +28,19 @@ async function settled(page: Page): Promise<void> {
  */
 async function seriousViolations(page: Page): Promise<string[]> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Only the page on top is the one under test: a page pushed over the signed-in shell leaves the
+  // shell (and its menu) in the document beneath it.
+  await page.evaluate(() => {
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+    const top = pages.filter((p) => !p.classList.contains('ion-page-hidden')).at(-1);
+    for (const p of pages) p.toggleAttribute('data-axe-skip', p !== top);
+    for (const menu of document.querySelectorAll('ion-menu'))
+      menu.setAttribute('data-axe-skip', '');
+  });
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-axe-skip]')
+    .disableRules(['color-contrast'])
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, onRoute, openFreshApp, pushNamed, resetApi } from './support';
+import { admin, dictionary, onRoute, openFreshApp, pushNamed, resetApi, test } from './support';
 
 const PASSWORD = 'Passw0rd!';
 

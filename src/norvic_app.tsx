@@ -1,4 +1,10 @@
-import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonPage,
+  IonRouterOutlet,
+} from './presentation/widgets/ionic';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';

@@ -1,6 +1,7 @@
-import { IonInput } from '@ionic/react';
 import type { ComponentProps, KeyboardEvent } from 'react';
 import { flushSync } from 'react-dom';
+
+import { IonInput } from '../widgets/ionic';
 
 type InputProps = ComponentProps<typeof IonInput>;
 

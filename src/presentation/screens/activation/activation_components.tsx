@@ -1,4 +1,4 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton, IonInput } from '../../widgets/ionic';
 import type { ComponentRef, CSSProperties, RefObject } from 'react';
 
 import { FocusNodeType } from './activation_types';

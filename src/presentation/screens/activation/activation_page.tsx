@@ -9,7 +9,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../widgets/ionic';
 import { mailUnreadOutline } from 'ionicons/icons';
 
 import { useLocalizations } from '../../locale/localizations_provider';

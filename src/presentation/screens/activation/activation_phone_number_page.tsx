@@ -1,7 +1,7 @@
 import '../account_form.css';
 import './activation.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 
 import { LoadingState } from '../../base/loading_state';

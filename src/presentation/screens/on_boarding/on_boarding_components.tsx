@@ -1,6 +1,6 @@
 import 'swiper/css';
 
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 

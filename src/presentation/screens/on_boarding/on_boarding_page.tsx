@@ -1,6 +1,6 @@
 import './on_boarding.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 

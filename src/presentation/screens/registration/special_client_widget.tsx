@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic';
 
 import type { SpecialClients } from '../../../data/models/special_clients/special_clients';
 import { BottomSheetHeader } from '../../commons/headers';
