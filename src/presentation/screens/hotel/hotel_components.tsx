@@ -1,4 +1,4 @@
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonInput, IonSelect, IonSelectOption } from '../../widgets/ionic';
 import type { FormEvent } from 'react';
 
 import { LargeCircularCrossButton } from '../../commons/buttons';

@@ -1,6 +1,6 @@
 import './hotel.css';
 
-import { IonContent, IonDatetime, IonHeader, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonDatetime, IonHeader, IonModal, IonPage } from '../../widgets/ionic';
 import { addYears, format, parseISO } from 'date-fns';
 import { type FormEvent, useState } from 'react';
 

@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './retailer.css';
 
-import { IonModal, IonPage } from '@ionic/react';
+import { IonModal, IonPage } from '../../widgets/ionic';
 import {
   type CSSProperties,
   type ReactNode,

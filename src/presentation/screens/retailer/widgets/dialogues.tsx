@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '../../../widgets/ionic';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { LargeCircularCrossButton } from '../../../commons/buttons';

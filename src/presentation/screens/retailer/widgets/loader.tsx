@@ -1,4 +1,4 @@
-import { IonLoading } from '@ionic/react';
+import { IonLoading } from '../../../widgets/ionic';
 import { type ReactElement, useCallback, useState } from 'react';
 
 import { sizes } from '../../../res/resources';

@@ -8,7 +8,7 @@ import {
   IonIcon,
   IonPage,
   IonToolbar,
-} from '@ionic/react';
+} from '../../../widgets/ionic';
 import { arrowBack } from 'ionicons/icons';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
