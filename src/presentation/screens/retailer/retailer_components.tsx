@@ -11,7 +11,7 @@ import {
   lockClosedOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import type { CSSProperties, ReactNode, UIEvent } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 
 import type { AttachmentEntity } from '../../../domain/entities/offer/attachment_entity';
 import type { LocationEntity } from '../../../domain/entities/offer/location_entity';
@@ -24,14 +24,11 @@ import { getLocale } from '../../locale/app_locale';
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { HtmlView } from '../../widgets/html_view';
+import { retailerText } from './retailer_text';
 import { SvgIcon } from '../../widgets/svg_icon';
 
 const primary = 'var(--ion-color-client)';
-const text = (
-  style: 'regular' | 'medium' | 'bold',
-  size: number,
-  color: string = colors.heading.css,
-): CSSProperties => ({ ...textStyles[style], fontSize: size * sizes.scale, color });
+const text = retailerText;
 
 /** Below this header height (plain pixels) the header buttons take their compact sizes. */
 const COMPACT_BELOW = 170;
@@ -49,42 +46,37 @@ export interface HeaderCardArgs {
   height: number;
 }
 
-export interface OffersPageArgs {
+/** What both kinds of tab 0 are given: the retailer, the footer's actions and labels. */
+interface TabZeroArgs {
   retailer: RetailerEntity;
+  onUseOfferTap: () => void;
+  onContactUsTap: () => void;
+  onHtmlLinkTap: (href: string) => void;
+  onOfferUsageTap: () => void;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+  usageLabel: string;
+  contactLabel: string;
+  detailsLabel: string;
+}
+
+export interface OffersPageArgs extends TabZeroArgs {
   offers: readonly OfferEntity[];
   locations: readonly LocationEntity[];
   selectedOffer: OfferEntity | undefined;
   onOfferSelect: (args: { offer: OfferEntity }) => void;
-  onUseOfferTap: () => void;
-  onHtmlLinkTap: (href: string) => void;
   onRetailerLocationTap: (location: LocationEntity) => void;
-  onContactUsTap: () => void;
-  onOfferUsageTap: () => void;
-  onScroll: (event: UIEvent<HTMLElement>) => void;
   pointsLabel: string;
   specialLabel: string;
-  detailsLabel: string;
   locationsLabel: string;
-  usageLabel: string;
-  contactLabel: string;
   purchaseLabel: string;
   useLabel: string;
   exchangeLabel: string;
 }
 
-export interface ExclusiveOffersPageArgs {
-  retailer: RetailerEntity;
+export interface ExclusiveOffersPageArgs extends TabZeroArgs {
   selectedAttachment: AttachmentEntity | undefined;
-  onUseOfferTap: () => void;
-  onContactUsTap: () => void;
-  onHtmlLinkTap: (href: string) => void;
   onAttachmentSelect: (args: { attachment: AttachmentEntity }) => void;
-  onOfferUsageTap: () => void;
-  onScroll: (event: UIEvent<HTMLElement>) => void;
-  usageLabel: string;
   buttonLabel: string;
-  contactLabel: string;
-  detailsLabel: string;
 }
 
 /** A header height that is not a number counts as open. */
@@ -335,13 +327,7 @@ export class RetailerComponents {
             testId: 'retailer-offer',
           }),
         )}
-        {args.retailer.info
-          ? this.offerDetails({
-              info: args.retailer.info,
-              detailsLabel: args.detailsLabel,
-              onHtmlLinkTap: args.onHtmlLinkTap,
-            })
-          : null}
+        {this.offerDetails(args)}
       </div>
     );
   }
@@ -411,15 +397,18 @@ export class RetailerComponents {
     );
   }
 
+  /** The retailer's details text under the list; nothing when it has none. */
   private offerDetails({
-    info,
+    retailer,
     detailsLabel,
     onHtmlLinkTap,
   }: {
-    info: string;
+    retailer: RetailerEntity;
     detailsLabel: string;
     onHtmlLinkTap: (href: string) => void;
   }) {
+    const info = retailer.info;
+    if (!info) return null;
     return (
       <div className="retailer-details" data-testid="retailer-details">
         <div style={text('bold', 14)}>{detailsLabel}</div>
@@ -451,7 +440,6 @@ export class RetailerComponents {
     buttonLabel: string;
   }) {
     const u = sizes.heightRatio;
-    const iconSize = 15 * sizes.widthRatio;
     return (
       <div className="retailer-footer" style={{ minHeight: 100 * u }}>
         <IonButton
@@ -464,26 +452,42 @@ export class RetailerComponents {
         </IonButton>
         {verticalSpacer(10)}
         <div className="retailer-footer__row">
-          <button
-            type="button"
-            className="retailer-small-button"
-            data-testid="retailer-contact-button"
-            onClick={onContactUsTap}
-          >
-            <IonIcon icon={helpCircleOutline} style={{ fontSize: iconSize }} />
-            <span style={text('regular', 12, primary)}>{contactLabel}</span>
-          </button>
-          <button
-            type="button"
-            className="retailer-small-button"
-            data-testid="retailer-usage-button"
-            onClick={onOfferUsageTap}
-          >
-            <IonIcon icon={personCircleOutline} style={{ fontSize: iconSize }} />
-            <span style={text('medium', 12, primary)}>{usageLabel}</span>
-          </button>
+          {this.footerButton({
+            icon: helpCircleOutline,
+            label: contactLabel,
+            weight: 'regular',
+            onClick: onContactUsTap,
+            testId: 'retailer-contact-button',
+          })}
+          {this.footerButton({
+            icon: personCircleOutline,
+            label: usageLabel,
+            weight: 'medium',
+            onClick: onOfferUsageTap,
+            testId: 'retailer-usage-button',
+          })}
         </div>
       </div>
+    );
+  }
+
+  private footerButton(args: {
+    icon: string;
+    label: string;
+    weight: 'regular' | 'medium';
+    onClick: () => void;
+    testId: string;
+  }) {
+    return (
+      <button
+        type="button"
+        className="retailer-small-button"
+        data-testid={args.testId}
+        onClick={args.onClick}
+      >
+        <IonIcon icon={args.icon} style={{ fontSize: 15 * sizes.widthRatio }} />
+        <span style={text(args.weight, 12, primary)}>{args.label}</span>
+      </button>
     );
   }
 
@@ -504,16 +508,10 @@ export class RetailerComponents {
                 testId: 'retailer-attachment',
               }),
             )}
-            {args.retailer.info
-              ? this.offerDetails({
-                  info: args.retailer.info,
-                  detailsLabel: args.detailsLabel,
-                  onHtmlLinkTap: args.onHtmlLinkTap,
-                })
-              : null}
+            {this.offerDetails(args)}
           </div>
         </div>
-        {this.offersPageFooter({ ...args, buttonLabel: args.buttonLabel })}
+        {this.offersPageFooter(args)}
       </div>
     );
   }

@@ -375,24 +375,9 @@ export class RetailerPresenterImpl
   }
 
   async onUnlockConfirmed(offer: OfferEntity): Promise<void> {
-    if (this.busy) return;
-    const view = this.view;
-    const check = this.compareBalance(offer);
-    if (check === 'unknown') {
-      view?.showErrorSnackBar(null);
-      return;
-    }
-    if (check === 'short') {
-      view?.showNoPointsScreen();
-      return;
-    }
+    if (this.busy || !this.balanceCovers(offer)) return;
     await this.act(async () => {
-      this.sendEvent(
-        AnalyticsEvents.pointExchangeClick,
-        'retailer_id',
-        offer.id,
-        'Exchange points click registered to analytics service',
-      );
+      this.sendExchangeEvent(offer);
       await this.unlock(offer);
     });
   }
@@ -420,28 +405,12 @@ export class RetailerPresenterImpl
 
   async onVoucherConfirmed(offer: OfferEntity): Promise<void> {
     if (this.busy) return;
-    this.sendEvent(
-      AnalyticsEvents.pointExchangeClick,
-      'retailer_id',
-      offer.id,
-      'Exchange points click registered to analytics service',
-    );
+    this.sendExchangeEvent(offer);
     await this.exchangeVoucher(offer);
   }
 
   async exchangeVoucher(offer: OfferEntity): Promise<void> {
-    if (this.busy) return;
-    const view = this.view;
-    const check = this.compareBalance(offer);
-    // An unreadable price, or no member to compare with: nothing is sent.
-    if (check === 'unknown') {
-      view?.showErrorSnackBar(null);
-      return;
-    }
-    if (check === 'short') {
-      view?.showNoPointsScreen();
-      return;
-    }
+    if (this.busy || !this.balanceCovers(offer)) return;
     await this.act(async (action) => {
       const result = await this.vouchersUseCase.exchangeVoucher(offer.id ?? '');
       await action.hideLoader();
@@ -460,12 +429,30 @@ export class RetailerPresenterImpl
     });
   }
 
-  /** The member's balance, cut to a whole number, against the offer's price in points. */
-  private compareBalance(offer: OfferEntity): 'enough' | 'short' | 'unknown' {
+  private sendExchangeEvent(offer: OfferEntity): void {
+    this.sendEvent(
+      AnalyticsEvents.pointExchangeClick,
+      'retailer_id',
+      offer.id,
+      'Exchange points click registered to analytics service',
+    );
+  }
+
+  /**
+   * Whether the member's balance, cut to a whole number, covers the offer's price in points;
+   * when not, the page says so. An unreadable price, or no member to compare with, sends nothing
+   * either: the error snack bar says that something went wrong.
+   */
+  private balanceCovers(offer: OfferEntity): boolean {
     const balance = this.getPoints();
     const price = parseDecimal(offer.price);
-    if (balance === null || balance === undefined || price === null) return 'unknown';
-    return Math.trunc(balance) >= price ? 'enough' : 'short';
+    if (balance === null || balance === undefined || price === null) {
+      this.view?.showErrorSnackBar(null);
+      return false;
+    }
+    if (Math.trunc(balance) >= price) return true;
+    this.view?.showNoPointsScreen();
+    return false;
   }
 
   async onChargePointsTap(): Promise<void> {

@@ -3,8 +3,9 @@ import type { MouseEvent, ReactNode } from 'react';
 
 import { LargeCircularCrossButton } from '../../../commons/buttons';
 import { colors } from '../../../res/colors';
-import { assets, sizes, textStyles } from '../../../res/resources';
+import { assets, textStyles } from '../../../res/resources';
 import { SvgIcon } from '../../../widgets/svg_icon';
+import { retailerText } from '../retailer_text';
 
 const keep = (event: MouseEvent) => event.stopPropagation();
 
@@ -65,22 +66,11 @@ export function ConfirmPurchaseDialogue({
             <span onClick={keep}>
               <LargeCircularCrossButton onClick={onClose} />
             </span>
-            <div
-              className="retailer-dialogue__title"
-              style={{ ...textStyles.bold, fontSize: 18 * sizes.scale, color: colors.heading.css }}
-            >
+            <div className="retailer-dialogue__title" style={retailerText('bold', 18)}>
               {args.title}
             </div>
           </div>
-          <div
-            dir="auto"
-            style={{
-              ...textStyles.regular,
-              fontSize: 15 * sizes.scale,
-              color: colors.heading.css,
-              textAlign: 'center',
-            }}
-          >
+          <div dir="auto" style={retailerText('regular', 15, colors.heading.css, 'center')}>
             {args.message}
           </div>
           <div className="retailer-dialogue__actions">
@@ -130,16 +120,7 @@ export function NoPointsDialogue({
           <LargeCircularCrossButton onClick={onClose} />
         </span>
       </div>
-      <div
-        style={{
-          ...textStyles.bold,
-          fontSize: 20 * sizes.scale,
-          color: colors.heading.css,
-          textAlign: 'center',
-        }}
-      >
-        {texts.noPoints}
-      </div>
+      <div style={retailerText('bold', 20, colors.heading.css, 'center')}>{texts.noPoints}</div>
       <SvgIcon path={assets.noPoints} style={{ alignSelf: 'center', maxWidth: '60%' }} />
       <IonButton
         className="retailer-dialogue__button"
@@ -154,14 +135,7 @@ export function NoPointsDialogue({
       >
         <span style={{ ...textStyles.bold, color: colors.white.css }}>{texts.chargePointsNow}</span>
       </IonButton>
-      <div
-        style={{
-          ...textStyles.regular,
-          fontSize: 14 * sizes.scale,
-          color: colors.heading.css,
-          textAlign: 'center',
-        }}
-      >
+      <div style={retailerText('regular', 14, colors.heading.css, 'center')}>
         {texts.purchasePoints}
       </div>
     </DialogueFrame>

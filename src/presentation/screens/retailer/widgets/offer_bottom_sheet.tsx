@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
+import { retailerText } from '../retailer_text';
 
 export interface OfferBottomSheetProps {
   readonly onShopNowTap: () => void;
@@ -28,11 +29,7 @@ export function OfferBottomSheet({
   if (promoCode) steps.push({ key: 'promoStep3', code: true });
   return (
     <div className="retailer-sheet__body" data-testid="promo-sheet">
-      <div
-        role="heading"
-        aria-level={2}
-        style={{ ...textStyles.bold, fontSize: 18 * sizes.scale, color: colors.heading.css }}
-      >
+      <div role="heading" aria-level={2} style={retailerText('bold', 18)}>
         {translate('usageInstructions')}
       </div>
       {steps.map((step, index) =>
@@ -84,9 +81,7 @@ function stepRow({
         {number}
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...textStyles.bold, fontSize: 15 * sizes.scale, color: colors.heading.css }}>
-          {label}
-        </span>
+        <span style={retailerText('bold', 15)}>{label}</span>
         {code}
       </span>
       {onTap ? (

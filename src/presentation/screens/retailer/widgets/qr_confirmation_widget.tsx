@@ -1,8 +1,9 @@
 import { bottomSheetHeader } from '../../../commons/headers';
 import { verticalSpacer } from '../../../commons/spacer';
 import { colors } from '../../../res/colors';
-import { assets, sizes, textStyles } from '../../../res/resources';
+import { assets, sizes } from '../../../res/resources';
 import { SvgIcon } from '../../../widgets/svg_icon';
+import { retailerText } from '../retailer_text';
 
 export interface QrConfirmationProps {
   /** The transaction id, or the voucher number. */
@@ -25,7 +26,7 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
       className="retailer-receipt__id"
       data-testid={testId}
       dir="auto"
-      style={{ ...textStyles.regular, fontSize: 20 * sizes.scale, color: colors.heading.css }}
+      style={retailerText('regular', 20)}
     >
       {value}
     </div>
@@ -48,23 +49,16 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
         className="retailer-receipt__offer"
         dir="rtl"
         data-testid="retailer-receipt-offer"
-        style={{ ...textStyles.regular, fontSize: 15 * sizes.scale, color: colors.heading.css }}
+        style={retailerText('regular', 15)}
       >
         <bdi>{props.offerDescription}</bdi>
       </div>
-      <div style={{ ...textStyles.bold, fontSize: 15 * sizes.scale, color: colors.heading.css }}>
-        {props.subHeading}
-      </div>
+      <div style={retailerText('bold', 15)}>{props.subHeading}</div>
       {idBox(props.id, 'retailer-receipt-id')}
       {props.pinCode !== undefined ? idBox(props.pinCode, 'retailer-receipt-pin') : null}
       <div
         className="retailer-five-lines"
-        style={{
-          ...textStyles.regular,
-          fontSize: 14 * sizes.scale,
-          color: colors.mediumGrey.css,
-          textAlign: 'center',
-        }}
+        style={retailerText('regular', 14, colors.mediumGrey.css, 'center')}
       >
         {props.closingText}
       </div>
