@@ -77,7 +77,7 @@ async function redeem(retailer: Locator, title: string): Promise<void> {
 /** A screenshot for looking at, once the sheets and dialogues have finished moving. */
 async function shot(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(600);
-  await page.screenshot({ path });
+  await page.screenshot({ path: path.replace(/\.png$/, `-${test.info().project.name}.png`) });
 }
 
 const direction = (locator: Locator) =>
@@ -107,6 +107,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(offerName).toHaveText(title);
     expect(await direction(offerName)).toBe('rtl');
     await expect(receipt.getByTestId('retailer-receipt-pin')).toHaveCount(0);
+    // The progress loader keeps its left-to-right layout in both languages.
+    await expect(page.getByTestId('retailer-loader')).toHaveAttribute('dir', 'ltr');
     await shot(page, `/tmp/s13/receipt-${language}.png`);
 
     const made = (await requests()).map((r) => `${r.method} ${r.path}`);
@@ -130,7 +132,7 @@ for (const language of ['en', 'ar'] as const) {
 for (const language of ['en', 'ar'] as const) {
   test(`[${language}] the header collapses as the offers scroll; its buttons and the close buttons switch tabs; a link opens outside`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     const t = texts[language];
     await signIn(page, 'sara@example.test', language);
     const retailer = await openRetailer(page, { retailerId: '101' });
@@ -146,15 +148,20 @@ for (const language of ['en', 'ar'] as const) {
     const card = retailer.getByTestId('retailer-card');
     const list = retailer.getByTestId('retailer-offers-page').locator('.retailer-tab__scroll');
     await expect(card).toHaveAttribute('data-collapsed', 'false');
-    await list.evaluate((e) => e.scrollTo(0, 60));
-    await expect(card).toHaveAttribute('data-collapsed', 'true');
-    await expect(retailer.getByTestId('retailer-image')).toHaveCSS('height', '140px');
-    await shot(page, `/tmp/s13/collapsed-${language}.png`);
-    // A list that fits the taller room still holds the header closed, until it is scrolled back.
-    await page.waitForTimeout(300);
-    await expect(card).toHaveAttribute('data-collapsed', 'true');
-    await list.evaluate((e) => e.scrollTo(0, 0));
-    await expect(card).toHaveAttribute('data-collapsed', 'false');
+    if (testInfo.project.name === 'tablet') {
+      // The offers fit a tablet's page: nothing scrolls, the header stays open.
+      expect(await list.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThan(20);
+    } else {
+      await list.evaluate((e) => e.scrollTo(0, 60));
+      await expect(card).toHaveAttribute('data-collapsed', 'true');
+      await expect(retailer.getByTestId('retailer-image')).toHaveCSS('height', '140px');
+      await shot(page, `/tmp/s13/collapsed-${language}.png`);
+      // A list that fits the taller room still holds the header closed, until it is scrolled back.
+      await page.waitForTimeout(300);
+      await expect(card).toHaveAttribute('data-collapsed', 'true');
+      await list.evaluate((e) => e.scrollTo(0, 0));
+      await expect(card).toHaveAttribute('data-collapsed', 'false');
+    }
 
     await retailer.getByTestId('retailer-about-tab').click();
     const info = retailer.getByTestId('retailer-info-page');
