@@ -421,7 +421,7 @@ test.describe('hotel booking', () => {
     await field('additionalEmail').fill('family@example.test');
     await field('numberOfDays').fill('3');
     await field('roomInfo').fill('Double room, 2 guests');
-    await hotel.getByTestId('hotel-startDate').click();
+    await hotel.getByTestId('hotel-startDate-button').click();
     const picker = page.getByTestId('hotel-date-picker');
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: en.confirm }).click();
@@ -476,7 +476,7 @@ test.describe('hotel booking', () => {
     await field('additionalEmail').fill('family@example.test');
     await field('numberOfDays').fill('3');
     await field('roomInfo').fill('غرفة مزدوجة');
-    await hotel.getByTestId('hotel-startDate').click();
+    await hotel.getByTestId('hotel-startDate-button').click();
     await page
       .getByTestId('hotel-date-picker')
       .getByRole('button', { name: texts.ar.confirm })

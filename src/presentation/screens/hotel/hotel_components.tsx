@@ -47,9 +47,9 @@ export class HotelComponents {
     onPressed,
     testId,
   }: InputFieldArgs) {
-    return (
+    const field = (
       <IonInput
-        className={`hotel-field${isDatePicker ? ' hotel-field--picker' : ''}${error ? ' ion-invalid ion-touched' : ''}`}
+        className={`hotel-field${error ? ' ion-invalid ion-touched' : ''}`}
         fill="outline"
         aria-label={hint}
         placeholder={hint}
@@ -61,9 +61,28 @@ export class HotelComponents {
         errorText={error}
         data-testid={testId}
         style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}
-        onClick={isDatePicker ? onPressed : undefined}
         onIonInput={(event) => onChange(event.detail.value ?? '')}
       />
+    );
+    if (!isDatePicker) return field;
+    // The picker's field takes no typing: the whole of it is one button that opens the picker.
+    return (
+      <div
+        className="hotel-field--picker"
+        role="button"
+        tabIndex={0}
+        aria-label={hint}
+        data-testid={`${testId}-button`}
+        onClick={onPressed}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onPressed?.();
+          }
+        }}
+      >
+        {field}
+      </div>
     );
   }
 
