@@ -172,6 +172,10 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.ImagePickerUseCaseToken);
     registerFeatureCode(T.FilePickerUseCaseToken);
   },
+  () => {
+    registerFeatureCode(T.VouchersUseCaseToken);
+    registerFeatureCode(T.ClipboardUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

@@ -60,6 +60,8 @@ import type { ScanQrUseCase } from '../../domain/use_cases/scan_qr/scan_qr_use_c
 import type { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
 import type { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_cases';
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
+import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
+import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -124,3 +126,6 @@ export const FreshchatUseCaseToken = token<FreshchatUseCase>('FreshchatUseCase')
 export const ImagePickerUseCaseToken = token<ImagePickerUseCase>('ImagePickerUseCase');
 export const FilePickerUseCaseToken = token<FilePickerUseCase>('FilePickerUseCase');
 export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
+// The retailer page's own use cases.
+export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
+export const ClipboardUseCaseToken = token<ClipboardUseCase>('ClipboardUseCase');

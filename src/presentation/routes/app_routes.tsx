@@ -83,11 +83,11 @@ export const routeEntries: readonly RouteEntry[] = [
   route('/suggestAnOfferPage', 'none'),
   route('/profilePersonally', 'none'),
   route('/chargingPoints', 'none'),
-  route('/hotelPage', 'required'),
-  route('/viewPdf', 'asIs'),
-  route('/viewPhoto', 'asIs'),
+  route('/hotelPage', 'required', () => import('../screens/hotel/hotel_page')),
+  route('/viewPdf', 'asIs', () => import('../screens/retailer/widgets/pdf_viewer_page')),
+  route('/viewPhoto', 'asIs', () => import('../screens/retailer/widgets/photo_viewer_page')),
   route('/activateUser', 'scaffoldKey', () => import('../screens/activation/activation_page')),
-  route('/retailerPage', 'retailer'),
+  route('/retailerPage', 'retailer', () => import('../screens/retailer/retailer_page')),
   route('/searchResultPage', 'requiredText'),
 ];
 

@@ -12,7 +12,10 @@ export const couldNotOpenPaymentPage = 'Could not open the payment page.';
  */
 export function isCheckoutAddressAllowed(
   address: string | null | undefined,
-  { development = settings.isDevelopmentBuild }: { development?: boolean } = {},
+  // The browser tests' build (never shipped) reaches the local back end's portal the same way.
+  {
+    development = settings.isDevelopmentBuild || import.meta.env.VITE_E2E_HOOKS === 'true',
+  }: { development?: boolean } = {},
 ): boolean {
   if (!address) return false;
   let url: URL;
