@@ -149,6 +149,18 @@ const useCaseGroups: (() => void)[] = [
   () =>
     register(T.UserActivationUseCaseToken, () => new UserActivationUseCase(get(T.AuthRepoToken))),
   () => register(T.InitializeUseCaseToken, () => new InitializeUseCase()),
+  () => {
+    registerFeatureCode(T.AlertsUseCaseToken);
+    registerFeatureCode(T.MyFamilyUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.ProfilePersonallyUseCaseToken);
+    registerFeatureCode(T.SettingsUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.SuggestAnOfferUseCaseToken);
+    registerFeatureCode(T.ConnectWithUsUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

@@ -46,6 +46,12 @@ import type { TermsUseCase } from '../../domain/use_cases/terms/terms_use_case';
 import type { UserActivationUseCase } from '../../domain/use_cases/user_activation/user_activation_use_case';
 import type { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
 import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
+import type { AlertsUseCase } from '../../domain/use_cases/alerts/alerts_use_case';
+import type { ConnectWithUsUseCase } from '../../domain/use_cases/connect_with_us/connect_with_us_use_case';
+import type { MyFamilyUseCase } from '../../domain/use_cases/my_family/my_family_use_case';
+import type { ProfilePersonallyUseCase } from '../../domain/use_cases/profile_personally/profile_personally_use_case';
+import type { SettingsUseCase } from '../../domain/use_cases/settings/settings_use_case';
+import type { SuggestAnOfferUseCase } from '../../domain/use_cases/suggest_an_offer/suggest_an_offer_use_case';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -95,3 +101,11 @@ export const TermsUseCaseToken = token<TermsUseCase>('TermsUseCase');
 export const UserActivationUseCaseToken = token<UserActivationUseCase>('UserActivationUseCase');
 export const UserUseCaseToken = token<UserUseCase>('UserUseCase');
 export const SignOutHookToken = token<SignOutHook>('SignOutHook');
+export const AlertsUseCaseToken = token<AlertsUseCase>('AlertsUseCase');
+export const ProfilePersonallyUseCaseToken = token<ProfilePersonallyUseCase>(
+  'ProfilePersonallyUseCase',
+);
+export const SettingsUseCaseToken = token<SettingsUseCase>('SettingsUseCase');
+export const SuggestAnOfferUseCaseToken = token<SuggestAnOfferUseCase>('SuggestAnOfferUseCase');
+export const ConnectWithUsUseCaseToken = token<ConnectWithUsUseCase>('ConnectWithUsUseCase');
+export const MyFamilyUseCaseToken = token<MyFamilyUseCase>('MyFamilyUseCase');
