@@ -61,7 +61,7 @@ export default tseslint.config(
   },
   {
     // Code that Playwright runs inside the page.
-    files: ['scripts/bench-startup.mjs', 'e2e/**'],
+    files: ['scripts/bench-startup.mjs', 'scripts/bench-home.mjs', 'e2e/**'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   prettier,

@@ -38,9 +38,14 @@ async function signIn(page: Page, email: string, password = PASSWORD): Promise<L
 const direction = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).direction);
 
+/** The shell is up and its home load went out for `userId`. */
 async function expectSignedIn(page: Page, userId: string): Promise<void> {
   const shell = await onRoute(page, '/tabsPage');
-  await expect(shell.getByTestId('signed-in-member')).toContainText(userId);
+  await expect(shell.getByTestId('tabs-bottom-bar')).toBeVisible();
+  const homeLoads = (await admin('/requests?path=/main/v4/main')) as {
+    body: { user_id?: unknown };
+  }[];
+  expect(String(homeLoads.at(-1)?.body.user_id)).toBe(userId);
 }
 
 test('first start: the language page, then Arabic mirrors the pages that follow', async ({

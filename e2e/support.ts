@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const API = 'http://127.0.0.1:8787';
 
@@ -66,4 +68,29 @@ export async function pushNamed(
     args,
     kind,
   ] as const);
+}
+
+export type Language = 'ar' | 'en';
+
+/** The app's own texts of `language`, as the dictionaries ship them. */
+export const dictionary = (language: Language): Record<string, string> =>
+  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
+
+/** Opens the app fresh in `language` and signs the sample member `email` in; gives the shell. */
+export async function signIn(
+  page: Page,
+  email: string,
+  language: Language = 'en',
+): Promise<Locator> {
+  await openFreshApp(page, language);
+  const login = topPage(page);
+  await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
+  await login.getByTestId('login-email').locator('input').fill(email);
+  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
+  await login
+    .getByRole('button', { name: dictionary(language).authLoginButton, exact: true })
+    .click();
+  const shell = topPage(page);
+  await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
+  return shell;
 }

@@ -1,11 +1,11 @@
 // `npm run bench:startup`: opens the built app in Chromium at the phone viewport five
 // times and prints the median time to the first paint of the start-up route and the JS
 // heap size after it. Builds first unless --no-build; starts dev-api and a static server.
-import { spawn, spawnSync } from 'node:child_process';
-import { setTimeout as delay } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { median, startServers } from './bench_servers.mjs';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
 
 const executablePath = findChromium();
@@ -18,13 +18,8 @@ if (!process.argv.includes('--no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const APP = 'http://127.0.0.1:4174/';
-const servers = [
-  spawn('node', ['dev-api/server.mjs'], { env: { ...process.env, DEV_API_PORT: '8788' } }),
-  spawn('npx', ['vite', 'preview', '--port', '4174', '--strictPort', '--host', '127.0.0.1']),
-];
+const { app: APP, stop } = await startServers({ appPort: 4174, apiPort: 8788 });
 try {
-  await waitFor(APP);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const paints = [];
   const heaps = [];
@@ -58,21 +53,8 @@ try {
     await context.close();
   }
   await browser.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(`first paint of the start-up route, median of 5: ${median(paints).toFixed(0)} ms`);
   console.log(`JS heap after it, median of 5: ${(median(heaps) / 1048576).toFixed(1)} MB`);
 } finally {
-  for (const server of servers) server.kill('SIGTERM');
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await delay(200);
-  }
-  throw new Error(`${url} did not start`);
+  stop();
 }

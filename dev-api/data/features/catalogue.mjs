@@ -16,6 +16,9 @@ export const categories = [
   { id: '12', en: 'Fast food', ar: 'وجبات سريعة', parent: '1', image: '/categories/fast.png' },
   { id: '21', en: 'Shoes', ar: 'أحذية', parent: '2', image: '/categories/shoes.png' },
   { id: '31', en: 'Hotels', ar: 'فنادق', parent: '3', image: '/categories/hotels.png' },
+  { id: '5', en: 'Shopping', ar: 'تسوق', parent: null, image: '/categories/shopping.png' },
+  { id: '51', en: 'Malls', ar: 'مراكز التسوق', parent: '5', image: '/categories/malls.png' },
+  { id: '52', en: 'Outlets', ar: 'منافذ البيع', parent: '5', image: '/categories/outlets.png' },
 ];
 
 export const collections = [
@@ -63,6 +66,14 @@ const generated = Array.from({ length: 12 }, (_, i) => {
 export const retailers = [...named, ...generated].map(
   ([id, en, ar, kind, cats, cols, off, lat, lng]) => ({ id, en, ar, kind, cats, cols, off, lat, lng }),
 );
+
+// The lists that run past one page of 20: category 5 and collection c1 hold every retailer (two
+// pages), sub-category 51 all but the last two (two pages), sub-category 52 the first five (one).
+// Every other category and collection fits one page.
+retailers.forEach((r, i) => {
+  r.cats = [...r.cats, '5', ...(i < retailers.length - 2 ? ['51'] : []), ...(i < 5 ? ['52'] : [])];
+  if (!r.cols.includes('c1')) r.cols = [...r.cols, 'c1'];
+});
 
 /** Retailers whose vouchers can be bought with points (the voucher page). */
 export const voucherRetailerIds = ['104', '107'];

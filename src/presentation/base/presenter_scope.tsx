@@ -126,3 +126,24 @@ function guardedView<V extends object>(latest: { current: V }, alive: { current:
     },
   });
 }
+
+/**
+ * A presenter that its page makes and owns, handed the page's view when it is made; it lives
+ * exactly as long as the page. As with `useViewBinding`, the view it holds ignores every call
+ * once the page is gone.
+ */
+export function usePageOwnedPresenter<V extends object, P>(create: (view: V) => P, view: V): P {
+  const latest = useRef(view);
+  const alive = useRef(true);
+  useLayoutEffect(() => {
+    latest.current = view;
+  });
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const [presenter] = useState(() => create(guardedView(latest, alive)));
+  return presenter;
+}

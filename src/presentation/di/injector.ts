@@ -56,6 +56,7 @@ import { UserActivationUseCase } from '../../domain/use_cases/user_activation/us
 import { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook';
 import { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import { registerFeatureCode } from './feature';
+import { memberState } from './member_state';
 import * as T from './tokens';
 
 const get = di.get.bind(di);
@@ -139,16 +140,38 @@ export async function initializeRepoDependencies(
 const useCaseGroups: (() => void)[] = [
   () => register(T.SignOutHookToken, () => new SignOutHook()),
   () => {
-    register(T.UserUseCaseToken, () => new UserUseCase(get(T.LocaleUseCaseToken)));
+    register(T.UserUseCaseToken, () => memberState(new UserUseCase(get(T.LocaleUseCaseToken))));
     register(T.AuthUseCaseToken, () => new AuthUseCase(get(T.AuthRepoToken)));
   },
   () => register(T.LocaleUseCaseToken, () => new LocaleUseCase(get(T.LocaleRepoToken))),
   () => register(T.OnBoardingUseCaseToken, () => new OnBoardingUseCase(get(T.OnBoardingRepoToken))),
   () => register(T.TermsUseCaseToken, () => new TermsUseCase(get(T.TermsRepoToken))),
-  () => register(T.ClientUseCaseToken, () => new ClientUseCase()),
+  () => register(T.ClientUseCaseToken, () => memberState(new ClientUseCase())),
   () =>
     register(T.UserActivationUseCaseToken, () => new UserActivationUseCase(get(T.AuthRepoToken))),
   () => register(T.InitializeUseCaseToken, () => new InitializeUseCase()),
+  () => {
+    registerFeatureCode(T.ScanQrUseCaseToken);
+    registerFeatureCode(T.OfferUseCaseToken);
+    registerFeatureCode(T.ExclusiveOffersUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.RetailerUseCaseToken);
+    registerFeatureCode(T.PointsUseCaseToken);
+    registerFeatureCode(T.TimelineUseCasesToken);
+    registerFeatureCode(T.MoreUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.TabsUseCaseToken);
+    registerFeatureCode(T.HomeUseCaseToken);
+    registerFeatureCode(T.PushNotificationUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.URLauncherUseCaseToken);
+    registerFeatureCode(T.FreshchatUseCaseToken);
+    registerFeatureCode(T.ImagePickerUseCaseToken);
+    registerFeatureCode(T.FilePickerUseCaseToken);
+  },
   () => {
     registerFeatureCode(T.AlertsUseCaseToken);
     registerFeatureCode(T.MyFamilyUseCaseToken);

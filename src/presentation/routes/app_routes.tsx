@@ -70,7 +70,7 @@ export const routeEntries: readonly RouteEntry[] = [
     'requiredText',
     () => import('../screens/reset_password/reset_pass_page'),
   ),
-  route('/tabsPage', 'none', () => import('../screens/tabs_placeholder/tabs_placeholder_page')),
+  route('/tabsPage', 'none', () => import('../screens/tabs/tabs_page')),
   route('/googleMaps', 'none'),
   route('/ProcessesPage', 'none'),
   route('/connectWithUsPage', 'none'),

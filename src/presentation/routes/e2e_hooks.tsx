@@ -1,8 +1,14 @@
 /**
  * Browser-test hooks, compiled only into the test build (VITE_E2E_HOOKS): they let a test
- * open any route name and restart the app the way the screens do.
+ * open any route name, restart the app the way the screens do, script the QR scanner and
+ * deliver push messages.
  */
 import { useEffect } from 'react';
+
+import type {
+  PushMessage,
+  PushMessageHandler,
+} from '../../data/repositories/push_notification/push_messaging_client';
 
 import { useAppNavigator } from './navigator';
 import { HotelPageParams, RetailerScreenArguments } from './route_arguments';
@@ -21,9 +27,31 @@ declare global {
       pushNamed(name: string, args?: unknown, kind?: 'hotel' | 'retailer'): void;
       restartApp(): void;
       throwInApp(message: string): void;
+      /** The text the next QR scan reads; a scan with nothing queued is cancelled. */
+      queueScan(text: string): void;
+      /** Hands a message to the app as a tapped notification. */
+      tapPush(message: PushMessage): Promise<void>;
     };
   }
 }
+
+const scans: string[] = [];
+
+/** The QR scanner of the test build: it reads what the test queued, or is cancelled. */
+export async function scriptedScan(): Promise<string> {
+  return scans.shift() ?? '';
+}
+
+/** The push token the test build's messaging gives. */
+export const E2E_PUSH_TOKEN = 'e2e-push-token';
+
+const openedHandlers: PushMessageHandler[] = [];
+
+/** Push messaging of the test build: it keeps the app's handlers for `tapPush`. */
+export const scriptedMessaging = {
+  onOpenedMessage: async (handler: PushMessageHandler) => void openedHandlers.push(handler),
+  getToken: async () => E2E_PUSH_TOKEN,
+};
 
 export function E2EHooks({ restartApp }: { restartApp: () => void }) {
   const navigator = useAppNavigator();
@@ -31,6 +59,10 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
     window.__norvic = {
       pushNamed: (name, args, kind) => navigator.pushNamed(name, toArgument(args, kind)),
       restartApp,
+      queueScan: (text) => void scans.push(text),
+      tapPush: async (message) => {
+        await Promise.all(openedHandlers.map((handler) => handler(message)));
+      },
       throwInApp: (message) => {
         setTimeout(() => {
           throw new Error(message);

@@ -1,0 +1,183 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { admin, dictionary, type Language, resetApi, signIn, topPage } from './support';
+
+const en = dictionary('en');
+const ar = dictionary('ar');
+
+interface LoggedRequest {
+  path: string;
+  body: { category_id?: string | null; collection_id?: string | null; page?: number };
+}
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+/** Signs a sample member in and waits for the discount main page with all its sections. */
+async function openHome(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
+  const shell = await signIn(page, email, language);
+  const main = shell.getByTestId('main-page');
+  await expect(main.locator('[data-section="NONE"]').last()).toBeAttached();
+  return main;
+}
+
+/** The retailer-list requests dev-api received, as "id:page", in order. */
+async function listRequests(): Promise<string[]> {
+  const log = (await admin('/requests?path=/main/v1/retailers')) as LoggedRequest[];
+  return log.map(({ body }) => `${body.category_id ?? body.collection_id}:${body.page}`);
+}
+
+/** Scrolls the list of `sheet` to its end, which asks for the next page when there is one. */
+async function scrollToEnd(sheet: Locator): Promise<void> {
+  await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToBottom(0);
+  });
+}
+
+/** A finger dragging the list of `sheet` down from near its top: Ionic's pull-to-refresh. */
+async function pullDown(page: Page, sheet: Locator): Promise<void> {
+  const box = (await sheet.locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 250; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 250);
+  await cdp.detach();
+}
+
+const cards = (sheet: Locator) => sheet.locator('[data-row="RETAILER_SPECIAL_OFFER"]');
+const infiniteScroll = (sheet: Locator) => sheet.locator('ion-infinite-scroll');
+
+// The kinds of the sample main page, each with the view that draws it.
+const SECTION_VIEWS: [string, string][] = [
+  ['CATEGORIES', 'home-categories'],
+  ['CATEGORIES_SQUARE', 'home-categories'],
+  ['CARDS', 'home-cards'],
+  ['RETAILERS_DOTS', 'home-cards'],
+  ['RETAILER', 'home-retailers-view-pager'],
+  ['RETAILER_VIEW_PAGER', 'home-retailers-view-pager'],
+  ['RETAILER_CARD', 'home-retailer-card'],
+  ['RETAILERS_WIDE', 'home-retailer-card'],
+  ['RETAILER_HORIZONTAL_LIST', 'home-horizontal-list'],
+  ['COLLECTIONS_WIDE', 'home-horizontal-list'],
+  ['HORIZONTAL_SQUARE_LIST', 'home-horizontal-square-list'],
+  ['COLLECTION', 'home-horizontal-square-list'],
+  ['COLLECTIONS_SQUARE', 'home-horizontal-square-list'],
+  ['COLLECTION_SQUARE_VIEW_PAGER', 'home-collections-square-view-pager'],
+  ['ADD_BANNER', 'home-ad-banner'],
+  ['ADVERTISEMENT_WIDE', 'home-ad-banner'],
+];
+
+test('every kind of home section draws, each by its own view', async ({ page }) => {
+  const main = await openHome(page, 'omar@example.test');
+  for (const [kind, view] of SECTION_VIEWS) {
+    const row = main.locator(`[data-section="${kind}"]`).first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId(view), kind).toBeVisible();
+  }
+  const categories = main.locator('[data-section="CATEGORIES"]').getByRole('button');
+  await expect(categories.last()).toContainText(en.exclusiveOffers);
+  // A retailer card opens the retailer page.
+  await main.locator('[data-section="RETAILER_CARD"] button').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+});
+
+test('in Arabic the rows run from the right, badges and chips mirrored', async ({ page }) => {
+  const main = await openHome(page, 'omar@example.test', 'ar');
+  await expect(main.getByTestId('main-page-header')).toContainText(ar.discountHeaderTitle1);
+  const row = main.locator('[data-section="CATEGORIES"]');
+  const first = (await row.getByRole('button').first().boundingBox())!;
+  const second = (await row.getByRole('button').nth(1).boundingBox())!;
+  expect(first.x).toBeGreaterThan(second.x);
+  const badge = (await row.getByTestId('category-count').first().boundingBox())!;
+  expect(badge.x - first.x).toBeLessThan(first.width / 2);
+  const card = main.locator('[data-section="RETAILER_CARD"]');
+  await card.scrollIntoViewIfNeeded();
+  const percentage = (await card.getByTestId('discount-percentage').boundingBox())!;
+  const picture = (await card.locator('button').boundingBox())!;
+  expect(percentage.x + percentage.width).toBeCloseTo(picture.x + picture.width, 0);
+});
+
+test('a category opens, pages, switches sub-category, refreshes and goes back', async ({
+  page,
+}) => {
+  const main = await openHome(page, 'omar@example.test');
+  await admin('/requests', { method: 'DELETE' });
+  await main
+    .locator('[data-section="CATEGORIES"]')
+    .getByRole('button', { name: 'Shopping' })
+    .click();
+  const sheet = page.getByTestId('category-detail-page');
+  await expect(sheet).not.toHaveAttribute('data-loading');
+  await expect(sheet.getByTestId('category-page-header')).toContainText('Shopping');
+  await expect(cards(sheet)).toHaveCount(20);
+
+  await scrollToEnd(sheet);
+  await expect(cards(sheet)).toHaveCount(24);
+  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+
+  // One page: nothing more to ask for, though the whole category had two.
+  await sheet.getByRole('button', { name: 'Outlets' }).click();
+  await expect(sheet).not.toHaveAttribute('data-loading');
+  await expect(cards(sheet)).toHaveCount(5);
+  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+
+  await sheet.getByRole('button', { name: 'Malls' }).click();
+  await expect(sheet).not.toHaveAttribute('data-loading');
+  await expect(cards(sheet)).toHaveCount(20);
+  await expect(sheet.getByRole('button', { name: 'Malls' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await scrollToEnd(sheet);
+  await expect(cards(sheet)).toHaveCount(22);
+  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+
+  await sheet.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  await pullDown(page, sheet);
+  await expect(sheet.getByText(en.refreshComplete)).toBeVisible();
+  await expect(cards(sheet)).toHaveCount(20);
+  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', false);
+  expect(await listRequests()).toEqual(['5:1', '5:2', '52:1', '51:1', '51:2', '51:1']);
+
+  await sheet.getByTestId('category-detail-back').click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(sheet).not.toBeAttached();
+});
+
+test('a collection pages to its end; the exclusive offers open whole', async ({ page }) => {
+  const main = await openHome(page, 'omar@example.test');
+  const pager = main.locator('[data-section="COLLECTION_SQUARE_VIEW_PAGER"]');
+  await pager.scrollIntoViewIfNeeded();
+  await pager.getByRole('button', { name: /Summer deals/ }).click();
+  const sheet = page.getByTestId('category-detail-page');
+  await expect(sheet.getByTestId('category-page-header')).toContainText('Summer deals');
+  await expect(sheet.getByTestId('sub-categories')).not.toBeAttached();
+  await expect(cards(sheet)).toHaveCount(20);
+  await scrollToEnd(sheet);
+  await expect(cards(sheet)).toHaveCount(24);
+  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+  await sheet.getByTestId('category-detail-back').click();
+
+  await page
+    .getByTestId('main-page')
+    .locator('[data-section="CATEGORIES"]')
+    .getByRole('button', { name: en.exclusiveOffers })
+    .click();
+  const exclusive = page.getByTestId('category-detail-page');
+  await expect(exclusive.getByTestId('category-page-header')).toContainText(en.exclusiveOffers);
+  await expect(cards(exclusive)).toHaveCount(3);
+  await expect(infiniteScroll(exclusive)).toHaveJSProperty('disabled', true);
+  await cards(exclusive).first().locator('button, [role="button"]').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+});

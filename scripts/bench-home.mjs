@@ -1,0 +1,76 @@
+// `npm run bench:home`: signs a member in on the built app fifteen times, at the phone viewport
+// with the CPU slowed four times (CDP), and prints each time from the tap on the sign-in button
+// to the home sections drawn, then their median. Builds first unless --no-build; starts dev-api
+// on the port the production build talks to (run it where that port is free).
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+import { median, startServers } from './bench_servers.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
+
+const RUNS = 15;
+const CPU_SLOWDOWN = 4;
+const MEMBER = { email: 'sara@example.test', password: 'Passw0rd!' };
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const loginLabel = JSON.parse(
+  readFileSync('public/assets/locale/lang_en.json', 'utf8'),
+).authLoginButton;
+const { app, api, stop } = await startServers({ appPort: 4174, apiPort: 8787 });
+try {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const times = [];
+  for (let run = 1; run <= RUNS; run++) {
+    await fetch(`${api}/__admin/reset`, { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.locale', JSON.stringify('en'));
+      // The sign-in tap, and the frame after the first home section is in the page.
+      document.addEventListener('click', (event) => (window.__tap ??= event.timeStamp), true);
+      const observer = new MutationObserver(() => {
+        if (window.__tap === undefined) return;
+        if (!document.querySelector('[data-testid="main-page"] [data-section]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__sectionsDrawn = performance.now()));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(app);
+    const form = page.locator('ion-router-outlet > .ion-page[data-route="/loginPage"]');
+    await form.getByTestId('login-email').locator('input').fill(MEMBER.email);
+    await form.getByTestId('login-password').locator('input').fill(MEMBER.password);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await form.getByRole('button', { name: loginLabel, exact: true }).click();
+    await page.waitForFunction(() => window.__sectionsDrawn !== undefined, null, {
+      timeout: 60_000,
+    });
+    const time = await page.evaluate(() => window.__sectionsDrawn - window.__tap);
+    times.push(time);
+    console.log(`run ${String(run).padStart(2)}: ${time.toFixed(0)} ms`);
+    await context.close();
+  }
+  await browser.close();
+  console.log(
+    `sign-in tap to home sections drawn, median of ${RUNS} (CPU ${CPU_SLOWDOWN}x slower): ` +
+      `${median(times).toFixed(0)} ms`,
+  );
+} finally {
+  stop();
+}

@@ -1,0 +1,55 @@
+import type { RetailerEntity } from '../../../../../domain/entities/retailer_entity';
+import type { CategoryDetailType } from '../../../../../domain/enum/category_detail_type';
+import { HomeDiscountPageState } from '../home_states';
+import CategoryDetailPage from './category_detail/category_detail_page';
+import MainPage from './main_page/main_page';
+import RetailerCategoryPage from './retailer_category_page/retailer_category_page';
+
+export interface DiscountContainerProps {
+  readonly data: readonly unknown[];
+  readonly homeDiscountPageState: HomeDiscountPageState;
+  readonly type: string;
+  readonly id: string;
+  readonly categoryDetailType: CategoryDetailType;
+  readonly getSelectedTypeTitle: string;
+  readonly getTotalExclusiveOffersCount: number;
+  readonly onMainCategoryTap: () => void;
+  readonly onCategoryTap: (type: string, id: string, kind: CategoryDetailType) => void;
+  readonly onCollectionCategoryClick: (id: string, kind: CategoryDetailType, title: string) => void;
+  readonly onBackPress: () => void;
+  readonly onAddButtonClick: (type: string, id: string) => void;
+}
+
+// The main page never calls it; nothing leads to the retailer-category page from here.
+const noMainCategoryTap = () => {};
+
+/** The discount sheet: the main page of sections, a category or collection list, or neither. */
+export function DiscountContainer(props: DiscountContainerProps) {
+  switch (props.homeDiscountPageState) {
+    case HomeDiscountPageState.MAIN:
+      return (
+        <MainPage
+          sections={props.data as readonly RetailerEntity[]}
+          exclusiveOffersCount={props.getTotalExclusiveOffersCount}
+          onCategoryTap={props.onCategoryTap}
+          onCollectionCategoryClick={props.onCollectionCategoryClick}
+          onAddButtonClick={props.onAddButtonClick}
+          onMainCategoryTap={noMainCategoryTap}
+        />
+      );
+    case HomeDiscountPageState.CATEGORY_DETAIL:
+      return (
+        <CategoryDetailPage
+          type={props.type}
+          onBackPress={props.onBackPress}
+          id={props.id}
+          categoryDetailType={props.categoryDetailType}
+          title={props.getSelectedTypeTitle}
+        />
+      );
+    case HomeDiscountPageState.RETAILER_CATEGORY:
+      return <RetailerCategoryPage />;
+    default:
+      return <div />;
+  }
+}

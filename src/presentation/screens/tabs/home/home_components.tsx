@@ -1,0 +1,106 @@
+import { IonIcon } from '@ionic/react';
+import { chevronUp } from 'ionicons/icons';
+import type { CSSProperties, KeyboardEvent } from 'react';
+
+import { horizontalSpacer, verticalSpacer } from '../../../commons/spacer';
+import { type Color, colors } from '../../../res/colors';
+import { sizes, textStyles } from '../../../res/resources';
+import { MainPageState } from './home_states';
+
+// The Bravo blue behind a discount sheet in front; the client's colour behind the Bravo sheet.
+const bravoBlue = { red: 23, green: 115, blue: 150 };
+
+/** Builds the sheet that lies behind the front one, with its header. */
+export class HomeComponents {
+  getBackgroundSheet(args: {
+    onBackgroundButtonTap: () => void;
+    sheetState: MainPageState;
+    heading: string;
+    subHeading: string;
+  }) {
+    const ground =
+      args.sheetState === MainPageState.BRAVO
+        ? colors.primary.css
+        : `rgb(${bravoBlue.red}, ${bravoBlue.green}, ${bravoBlue.blue})`;
+    return (
+      <div
+        data-testid="home-background-sheet"
+        style={{
+          ...this.getBoxDecoration({ color: ground }),
+          width: '100%',
+          height: sizes.longestSide,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {this.backgroundSheetHeader(args)}
+      </div>
+    );
+  }
+
+  backgroundSheetHeader(args: {
+    onBackgroundButtonTap: () => void;
+    heading: string;
+    subHeading: string;
+  }) {
+    const tap = args.onBackgroundButtonTap;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') tap();
+    };
+    const iconSize = 32 * sizes.widthRatio;
+    return (
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="home-background-header"
+        onClick={tap}
+        onKeyDown={onKey}
+        style={{ cursor: 'pointer' }}
+      >
+        {verticalSpacer(8)}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {horizontalSpacer(16)}
+          <span
+            dir="auto"
+            style={{ ...textStyles.bold, color: colors.white.css, fontSize: 22 * sizes.scale }}
+          >
+            {args.heading}
+          </span>
+          {horizontalSpacer(12)}
+          <span
+            style={{
+              ...textStyles.regular,
+              color: colors.white.css,
+              fontSize: 12 * sizes.scale,
+              flex: 1,
+            }}
+          >
+            {args.subHeading}
+          </span>
+          <span
+            aria-hidden
+            style={{
+              display: 'inline-flex',
+              padding: 8,
+              borderRadius: '50%',
+              backgroundColor: colors.white.withOpacity(0.2).css,
+            }}
+          >
+            <IonIcon icon={chevronUp} style={{ fontSize: iconSize, color: colors.white.css }} />
+          </span>
+          {horizontalSpacer(12)}
+        </div>
+        {verticalSpacer(20)}
+      </div>
+    );
+  }
+
+  getBoxDecoration({ color }: { color: Color | string }): CSSProperties {
+    const radius = 14 * sizes.widthRatio;
+    return {
+      backgroundColor: typeof color === 'string' ? color : color.css,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    };
+  }
+}
