@@ -1,13 +1,7 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { admin, openFreshApp, resetApi, topPage } from './support';
+import { admin, dictionary, type Language, resetApi, signIn, topPage } from './support';
 
-type Language = 'ar' | 'en';
-
-const dictionary = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
 const THIRD_REFUSAL =
@@ -44,16 +38,6 @@ async function onRoute(page: Page, route: string): Promise<Locator> {
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
   return top;
-}
-
-/** Opens the app fresh in `language` and signs `email` in; gives the shell's page. */
-async function signIn(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
-  await openFreshApp(page, language);
-  const login = await onRoute(page, '/loginPage');
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login.getByRole('button', { name: texts[language].authLoginButton, exact: true }).click();
-  return onRoute(page, '/tabsPage');
 }
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
