@@ -1,6 +1,5 @@
 import { di } from '../../../core/locator';
 import { ProfilePersonallyRepoImpl } from '../../../data/repositories/profile_personally_repo/profile_personally_repo_impl';
-import { ProfilePersonallyUseCase } from '../../../domain/use_cases/profile_personally/profile_personally_use_case';
 import { defineFeature, provide } from '../feature';
 import * as T from '../tokens';
 import { jwtFeature } from './jwt';
@@ -21,11 +20,6 @@ export const profilePersonallyFeature = defineFeature({
           get(T.JWTRepoToken),
           get(T.LocaleRepoToken),
         ),
-    ),
-    provide(
-      T.ProfilePersonallyUseCaseToken,
-      () =>
-        new ProfilePersonallyUseCase(get(T.ProfilePersonallyRepoToken), get(T.UserUseCaseToken)),
     ),
   ],
 });

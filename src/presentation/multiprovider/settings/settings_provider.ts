@@ -1,6 +1,6 @@
 import { di, token } from '../../../core/locator';
 import { defineScope } from '../../base/presenter_scope';
-import { profilePersonallyFeature } from '../../di/features/profile_personally';
+import { profilePersonallyUseCaseFeature } from '../../di/features/profile_personally_use_case';
 import * as T from '../../di/tokens';
 import type { SettingsPresenter } from '../../screens/settings/settings_contract';
 import { SettingsPresenterImpl } from '../../screens/settings/settings_presenter_impl';
@@ -16,6 +16,6 @@ export const settingsProvider = [
         di.get(T.UserUseCaseToken),
         di.get(T.ProfilePersonallyUseCaseToken),
       ),
-    [profilePersonallyFeature],
+    [profilePersonallyUseCaseFeature],
   ),
 ];

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { TwoChoiceToggle } from '../member_pages/two_choice_toggle';
+
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 
@@ -76,39 +78,15 @@ export class SettingsComponents {
     locale: string | null | undefined;
   }): ReactNode {
     return (
-      <div role="group" style={{ display: 'flex' }} data-testid="settings-language">
-        {this.actionButton({
-          text: arabic,
-          selected: selectedLanguage,
-          isRight: false,
-          onClick: () => onLanguageSelect(true, 'arabic'),
-          locale,
-          lang: 'ar',
-        })}
-        {this.actionButton({
-          text: english,
-          selected: !selectedLanguage,
-          isRight: true,
-          onClick: () => onLanguageSelect(false, 'english'),
-          locale,
-          lang: 'en',
-        })}
-      </div>
+      <TwoChoiceToggle
+        first={{ text: arabic, lang: 'ar', onClick: () => onLanguageSelect(true, 'arabic') }}
+        second={{ text: english, lang: 'en', onClick: () => onLanguageSelect(false, 'english') }}
+        firstSelected={selectedLanguage}
+        color={colors.primary.css}
+        locale={locale}
+        testId="settings-language"
+      />
     );
-  }
-
-  /**
-   * The outer corners of the pair by the saved language: the pair starts at the left in
-   * English and at the right in Arabic, and reads as one control in both.
-   */
-  getBorder(isRight: boolean, locale: string | null | undefined): CSSProperties {
-    const round = (side: 'Left' | 'Right'): CSSProperties => ({
-      [`borderTop${side}Radius`]: RADIUS,
-      [`borderBottom${side}Radius`]: RADIUS,
-    });
-    if (locale === 'en') return isRight ? round('Right') : round('Left');
-    if (locale === 'ar') return isRight ? round('Left') : round('Right');
-    return {};
   }
 
   submitButton({
@@ -142,43 +120,5 @@ export class SettingsComponents {
 
   private getAlignment(locale: string | null | undefined): CSSProperties['textAlign'] {
     return locale === 'ar' ? 'right' : 'left';
-  }
-
-  private actionButton({
-    text,
-    selected,
-    isRight,
-    onClick,
-    locale,
-    lang,
-  }: {
-    text: string;
-    selected: boolean;
-    isRight: boolean;
-    onClick: () => void;
-    locale: string | null | undefined;
-    lang: string;
-  }): ReactNode {
-    const client = colors.primary.css;
-    return (
-      <button
-        type="button"
-        lang={lang}
-        aria-pressed={selected}
-        className="member-button"
-        onClick={onClick}
-        style={{
-          ...textStyles.medium,
-          flex: 1,
-          height: 46 * sizes.heightRatio,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: selected ? client : colors.white.css,
-          color: selected ? colors.white.css : client,
-          ...this.getBorder(isRight, locale),
-        }}
-      >
-        {text}
-      </button>
-    );
   }
 }

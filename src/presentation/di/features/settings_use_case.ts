@@ -3,8 +3,8 @@ import { SettingsUseCase } from '../../../domain/use_cases/settings/settings_use
 import { defineFeature, provide } from '../feature';
 import * as T from '../tokens';
 
-export const settingsFeature = defineFeature({
-  name: 'settings',
+export const settingsUseCaseFeature = defineFeature({
+  name: 'settings_use_case',
   provides: [
     provide(T.SettingsUseCaseToken, () => new SettingsUseCase(di.get(T.UserUseCaseToken))),
   ],

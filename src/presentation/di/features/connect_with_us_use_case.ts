@@ -2,7 +2,7 @@ import { ConnectWithUsUseCase } from '../../../domain/use_cases/connect_with_us/
 import { defineFeature, provide } from '../feature';
 import * as T from '../tokens';
 
-export const connectWithUsFeature = defineFeature({
-  name: 'connect_with_us',
+export const connectWithUsUseCaseFeature = defineFeature({
+  name: 'connect_with_us_use_case',
   provides: [provide(T.ConnectWithUsUseCaseToken, () => new ConnectWithUsUseCase())],
 });

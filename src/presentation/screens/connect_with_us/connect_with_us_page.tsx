@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import { LoadingState } from '../../base/loading_state';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { snackBarView } from '../../commons/snack_bar_view';
+import { verticalSpacer } from '../../commons/spacer';
+import { useLocalizations } from '../../locale/localizations_provider';
+import {
+  ConnectWithUsPresenterToken,
+  connectWithUsProvider,
+} from '../../multiprovider/connect_with_us/connect_with_us_provider';
+import { sizes } from '../../res/resources';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import { MemberPage } from '../member_pages/member_page';
+import { usePageRefresh } from '../use_page_refresh';
+import { ConnectWithUsComponents } from './connect_with_us_components';
+import type { ConnectWithUsView } from './connect_with_us_contract';
+
+export const screen: ScreenRegistrations = { scopes: [connectWithUsProvider] };
+
+/** Support by e-mail, chat, questions and telephone. */
+export default function ConnectWithUsPage(_props: PageProps) {
+  const presenter = usePresenter(ConnectWithUsPresenterToken);
+  const { translate } = useLocalizations();
+  const refresh = usePageRefresh();
+  const [components] = useState(() => new ConnectWithUsComponents());
+  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+
+  const view: ConnectWithUsView = {
+    showLoading: () => setLoadingState(LoadingState.loading),
+    hideLoading: () => setLoadingState(LoadingState.loaded),
+    refresh,
+    ...snackBarView(translate),
+  };
+  useViewBinding(presenter, view, () => presenter.initialize());
+
+  return (
+    <MemberPage
+      route="/connectWithUsPage"
+      title={translate('connectWithUs')}
+      loadingState={loadingState}
+    >
+      <div className="member-page-body" style={{ paddingInline: 16 * sizes.widthRatio }}>
+        {verticalSpacer(29)}
+        {components.heading(translate('contactUsMethod'))}
+        {verticalSpacer(30)}
+        {/* The address itself, in every language; an address always reads left to right. */}
+        <bdi dir="ltr" style={{ display: 'contents' }}>
+          {components.getActionButton(
+            presenter.supportEmail,
+            () => void presenter.openEmail(),
+            'contact-email',
+          )}
+        </bdi>
+        {verticalSpacer(24)}
+        {components.getActionButton(
+          translate('instantChat'),
+          () => presenter.openChat(),
+          'contact-chat',
+        )}
+        {verticalSpacer(24)}
+        {components.getActionButton(
+          translate('commonQuestion'),
+          () => presenter.openFAQs(),
+          'contact-faq',
+        )}
+        {verticalSpacer(24)}
+        {components.getActionButton(
+          translate('callUs'),
+          () => void presenter.openTelephone(),
+          'contact-call',
+        )}
+        {verticalSpacer(24)}
+      </div>
+    </MemberPage>
+  );
+}
