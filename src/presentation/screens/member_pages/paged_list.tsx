@@ -26,7 +26,10 @@ export function PagedList({
   return (
     <>
       <WaterDropRefresher onRefresh={onRefresh} />
-      <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}>
+      <div
+        data-testid={testId}
+        style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}
+      >
         {children}
       </div>
       <IonInfiniteScroll

@@ -174,7 +174,7 @@ export class MoreComponent {
         data-testid="more-charge-points"
         onClick={press}
         onKeyDown={(event) => event.stopPropagation()}
-        style={{ ...textStyles.medium, fontSize: 14 * sizes.scale }}
+        style={{ ...textStyles.medium, color: colors.white.css, fontSize: 14 * sizes.scale }}
       >
         {buttonText}
       </button>

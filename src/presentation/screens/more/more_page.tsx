@@ -56,7 +56,10 @@ export default function MorePage() {
     ...snackBarView(translate),
     restartApp,
   };
-  useViewBinding(presenter, view, () => presenter.initialize());
+  useViewBinding(presenter, view, () => {
+    presenter.initialize();
+    refresh();
+  });
 
   // The shell keeps this page between openings; each opening rebuilds the rows, so a programme
   // that a reload changed shows its own menu.

@@ -72,6 +72,7 @@ export function AddPointsWidget({ title, sendText, onSend, onClose }: AddPointsW
         }}
         style={{
           ...textStyles.bold,
+          color: colors.white.css,
           padding: 14,
           borderRadius: 14,
           fontSize: 16 * sizes.scale,

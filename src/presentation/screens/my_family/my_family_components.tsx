@@ -47,6 +47,7 @@ export class MyFamilyComponents {
         onClick={onClick}
         style={{
           ...textStyles.bold,
+          color: colors.white.css,
           alignSelf: 'center',
           width: 'auto',
           minWidth: 200 * sizes.widthRatio,
@@ -148,6 +149,7 @@ export class MyFamilyComponents {
         onClick={onCancelInvitationTap}
         style={{
           ...textStyles.bold,
+          color: colors.white.css,
           padding: 14,
           borderRadius: 14,
           fontSize: 16 * sizes.scale,
@@ -228,6 +230,7 @@ export class MyFamilyComponents {
         onClick={onPressed}
         style={{
           ...textStyles.bold,
+          color: colors.white.css,
           padding: 14,
           borderRadius: 14,
           fontSize: 16 * sizes.scale,

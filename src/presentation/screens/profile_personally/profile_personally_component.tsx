@@ -158,7 +158,8 @@ export class ProfilePersonallyComponent {
         style={{
           ...textStyles.bold,
           fontSize: 16 * sizes.scale,
-          ...(isDataChange ? { backgroundColor: colors.accent.css, color: colors.white.css } : {}),
+          backgroundColor: isDataChange ? colors.accent.css : colors.disabled.css,
+          color: isDataChange ? colors.white.css : colors.white.withOpacity(0.7).css,
         }}
       >
         {text}

@@ -104,6 +104,7 @@ export class SuggestAnOfferComponent {
         onClick={onUpdateClick}
         style={{
           ...textStyles.bold,
+          color: colors.white.css,
           padding: 14,
           borderRadius: 14,
           fontSize: 18 * sizes.scale,
