@@ -2,6 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   admin,
+  failNext,
+  loggedRequests,
   API,
   dictionary,
   type Language,
@@ -12,26 +14,6 @@ import {
 } from './support';
 
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** The logged requests whose path matches, `*` standing for one path segment. */
-async function requests(path: string): Promise<LoggedRequest[]> {
-  const all = (await admin('/requests')) as LoggedRequest[];
-  const pattern = new RegExp(`^${path.replace(/[.?+]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
-  return all.filter((request) => pattern.test(request.path));
-}
-
-const failNext = (failure: Record<string, unknown>) =>
-  admin('/fail-next', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(failure),
-  });
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 
@@ -172,7 +154,7 @@ test.describe('the drawer', () => {
     page,
   }) => {
     const { shell, drawer } = await openDrawer(page, 'sara@example.test');
-    const loads = async () => (await requests('/main/v4/main')).length;
+    const loads = async () => (await loggedRequests('/main/v4/main')).length;
     expect(await loads()).toBe(1);
     await drawer.getByTestId('more-close').getByRole('button').click();
     await expect(page.locator('ion-menu.tabs-drawer')).not.toHaveClass(/show-menu/);
@@ -195,7 +177,7 @@ test.describe('the drawer', () => {
     const { drawer } = await openDrawer(page, 'sara@example.test');
     await drawer.locator('[data-menu="EXIT"]').click();
     await onRoute(page, '/loginPage');
-    expect(await requests('/users/v1/users/*/logout')).toHaveLength(1);
+    expect(await loggedRequests('/users/v1/users/*/logout')).toHaveLength(1);
     await page.reload();
     await onRoute(page, '/loginPage');
   });
@@ -227,7 +209,7 @@ test.describe('settings', () => {
     await button.click();
     await expect(snackBar(page)).toHaveText('Information Updated Successfully');
     // The first update of the run carries the push token alone.
-    const update = (await requests('/users/v1/users/1001/edit')).at(-1)!;
+    const update = (await loggedRequests('/users/v1/users/1001/edit')).at(-1)!;
     expect(update.body).toMatchObject({
       name: 'Sara Ahmed',
       phone: '0500000001',
@@ -317,7 +299,7 @@ test.describe('profile', () => {
     await expect(update).toBeEnabled();
     await update.click();
     await expect(snackBar(page)).toHaveText(texts.en.informationUpdated);
-    const sent = (await requests('/users/v1/users/1001/edit')).at(-1)!;
+    const sent = (await loggedRequests('/users/v1/users/1001/edit')).at(-1)!;
     expect(sent.body).toMatchObject({ name: 'سارة أحمد', gender: 2 });
     expect(String(sent.body.photo_base64)).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     const member = (await admin('/members/sara@example.test')) as { name: string; photo: string };
@@ -363,7 +345,7 @@ test.describe('favourites', () => {
     await expect(snackBar(page)).toHaveText(texts.en.itemDeleted);
     await expect(rows).toHaveCount(12);
     await expect(favourites.getByText(second.split('\n')[0], { exact: true })).toHaveCount(0);
-    const [removal] = await requests('/main/v1/favorites');
+    const [removal] = await loggedRequests('/main/v1/favorites');
     expect(removal.method).toBe('DELETE');
     await rows.first().click();
     await onRoute(page, '/retailerPage');
@@ -389,6 +371,8 @@ test.describe('family', () => {
     );
     await family.getByTestId('family-add').click();
     const field = page.getByTestId('family-dialog-mobile').locator('input');
+    // Typed keys go to the field once the dialog has come up.
+    await field.click();
     await field.pressSequentially('+0551-234 567');
     await expect(field).toHaveValue('0551234567');
     await page.getByTestId('family-dialog-send').click();
@@ -403,7 +387,7 @@ test.describe('family', () => {
     await page.getByTestId('family-dialog-mobile').locator('input').fill('123456');
     await page.getByTestId('family-dialog-send').click();
     await expect(snackBar(page).last()).toHaveText('Phone number should be in valid format');
-    expect(await requests('/users/v1/users/family/invitations/send')).toHaveLength(1);
+    expect(await loggedRequests('/users/v1/users/family/invitations/send')).toHaveLength(1);
   });
 
   test('a tap beside the dialog closes it without sending', async ({ page }) => {
@@ -414,7 +398,7 @@ test.describe('family', () => {
     await page.screenshot({ path: '/tmp/s17-family-dialog-ar.png' });
     await page.mouse.click(20, 20);
     await expect(page.getByTestId('family-dialog')).toHaveCount(0);
-    expect(await requests('/users/v1/users/family/invitations/send')).toHaveLength(0);
+    expect(await loggedRequests('/users/v1/users/family/invitations/send')).toHaveLength(0);
   });
 
   test('withdraws a pending invitation', async ({ page }) => {
@@ -428,7 +412,7 @@ test.describe('family', () => {
     await sheet.getByTestId('family-delete-now').click();
     await expect(snackBar(page)).toHaveText(texts.en.successTransaction);
     await expect(family.getByTestId('family-member')).toHaveCount(2);
-    expect(await requests('/users/v1/users/family/invitations/32/cancel')).toHaveLength(1);
+    expect(await loggedRequests('/users/v1/users/family/invitations/32/cancel')).toHaveLength(1);
   });
 
   test('sends points to a family member who joined: the balance drops in the app bar', async ({
@@ -448,7 +432,7 @@ test.describe('family', () => {
     await page.screenshot({ path: '/tmp/s17-family-points-ar.png' });
     await page.getByTestId('family-send-points').click();
     await expect(snackBar(page)).toHaveText(texts.ar.successTransaction);
-    const [transfer] = await requests('/points/v1/points/transfer/store');
+    const [transfer] = await loggedRequests('/points/v1/points/transfer/store');
     expect(transfer.body).toMatchObject({ points: '250', reason: 's', to_user: ['58'] });
     await verified.getByTestId('family-member-add').click();
     await expect(page.getByTestId('family-points-amount')).toHaveValue('');
@@ -481,7 +465,7 @@ test.describe('alerts', () => {
         .locator('ion-content')
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await expect(rows).toHaveCount(28);
-      expect(await requests('/points/v1/points/transactions')).toHaveLength(2);
+      expect(await loggedRequests('/points/v1/points/transactions')).toHaveLength(2);
     });
   }
 
@@ -514,7 +498,7 @@ test.describe('suggest an offer', () => {
     await form.getByTestId('suggest-send').click();
     await expect(snackBar(page)).toHaveText(texts.en.addRequiredFields);
     await expect(form.locator('[data-empty]')).toHaveCount(0);
-    expect(await requests('/main/v1/offer/suggest')).toHaveLength(0);
+    expect(await loggedRequests('/main/v1/offer/suggest')).toHaveLength(0);
   });
 
   test('a full form is sent and cleared; its fields mark and filter as typed', async ({ page }) => {
@@ -531,7 +515,7 @@ test.describe('suggest an offer', () => {
     await page.screenshot({ path: '/tmp/s17-suggest-ar.png', fullPage: true });
     await form.getByTestId('suggest-send').click();
     await expect(snackBar(page)).toHaveText(texts.ar.offerSent);
-    const [sent] = await requests('/main/v1/offer/suggest');
+    const [sent] = await loggedRequests('/main/v1/offer/suggest');
     expect(sent.body).toMatchObject({
       client_name: 'شركة النخيل',
       trade_name: 'Palm Café',

@@ -1,5 +1,3 @@
-import './alert_item.css';
-
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 
@@ -13,9 +11,9 @@ export interface AlertItemProps {
 /** One alert: the partner's picture, the message, the reason and the date as sent. */
 export function AlertItem({ image, heading, subHeading, date }: AlertItemProps) {
   return (
-    <div className="alert-item" data-testid="alert-item">
-      <img className="alert-item__image" src={image} alt="" width={50} height={50} />
-      <div className="alert-item__texts">
+    <div className="member-row" data-testid="alert-item">
+      <img className="member-row__picture" src={image} alt="" width={50} height={50} />
+      <div className="member-row__texts">
         {heading ? (
           <span
             data-testid="alert-heading"

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';
 import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
-import { useLocalizations } from '../../locale/localizations_provider';
 import { AlertsPresenterToken, alertsProvider } from '../../multiprovider/alerts/alerts_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
-import { usePageRefresh } from '../use_page_refresh';
 import { AlertItem } from './alert_item';
 import type { AlertsView } from './alerts_contract';
 
@@ -18,17 +16,10 @@ export const screen: ScreenRegistrations = { scopes: [alertsProvider] };
 
 /** The member's points movements, as short messages, a page at a time. */
 export default function AlertsPage(_props: PageProps) {
+  const { loadingState, view: baseView, translate } = useMemberView(LoadingState.loading);
   const presenter = useNotifier(usePresenter(AlertsPresenterToken));
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
 
-  const view: AlertsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
-  };
+  const view: AlertsView = baseView;
   useViewBinding(presenter, view, () => void presenter.initialize());
   useEffect(() => () => presenter.leave(), [presenter]);
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { MemberButton } from '../member_pages/member_button';
 
 /** The contact page's parts. */
 export class ConnectWithUsComponents {
@@ -19,22 +20,15 @@ export class ConnectWithUsComponents {
 
   getActionButton(text: string, onTap: () => void, testId: string): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid={testId}
+      <MemberButton
+        text={text}
         onClick={onTap}
-        style={{
-          ...textStyles.medium,
-          color: colors.white.css,
-          backgroundColor: colors.primary.css,
-          borderRadius: 16,
-          fontSize: 16 * sizes.scale,
-          paddingBlock: 16 * sizes.heightRatio,
-        }}
-      >
-        {text}
-      </button>
+        color={colors.primary.css}
+        testId={testId}
+        weight="medium"
+        radius={16}
+        style={{ paddingBlock: 16 * sizes.heightRatio }}
+      />
     );
   }
 }

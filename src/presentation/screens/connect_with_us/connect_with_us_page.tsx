@@ -1,18 +1,15 @@
 import { useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   ConnectWithUsPresenterToken,
   connectWithUsProvider,
 } from '../../multiprovider/connect_with_us/connect_with_us_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
-import { usePageRefresh } from '../use_page_refresh';
 import { ConnectWithUsComponents } from './connect_with_us_components';
 import type { ConnectWithUsView } from './connect_with_us_contract';
 
@@ -20,18 +17,11 @@ export const screen: ScreenRegistrations = { scopes: [connectWithUsProvider] };
 
 /** Support by e-mail, chat, questions and telephone. */
 export default function ConnectWithUsPage(_props: PageProps) {
+  const { loadingState, view: baseView, translate } = useMemberView();
   const presenter = usePresenter(ConnectWithUsPresenterToken);
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const [components] = useState(() => new ConnectWithUsComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
 
-  const view: ConnectWithUsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
-  };
+  const view: ConnectWithUsView = baseView;
   useViewBinding(presenter, view, () => presenter.initialize());
 
   return (

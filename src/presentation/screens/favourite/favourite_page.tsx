@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';
 import { FavouriteRetailersType } from '../../../domain/enum/favourite_retailers_type';
 import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { EmptyState, ErrorState } from '../../commons/states';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   FavouritePresenterToken,
   favouriteProvider,
 } from '../../multiprovider/favourite/favourite_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
-import { usePageRefresh } from '../use_page_refresh';
 import type { FavouriteView } from './favourite_contract';
 import { FavouriteItem } from './favourite_item/favourite_item';
 
@@ -24,18 +22,11 @@ export const screen: ScreenRegistrations = { scopes: [favouriteProvider] };
 
 /** The member's favourite retailers, a page at a time. */
 export default function FavouritePage(_props: PageProps) {
+  const { loadingState, view: baseView, translate } = useMemberView(LoadingState.loading);
   const presenter = useNotifier(usePresenter(FavouritePresenterToken));
   const navigator = useAppNavigator();
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
 
-  const view: FavouriteView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
-  };
+  const view: FavouriteView = baseView;
   useViewBinding(presenter, view, () => void presenter.initialize());
   useEffect(() => () => presenter.leave(), [presenter]);
 

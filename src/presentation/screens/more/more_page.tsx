@@ -5,19 +5,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import { MoreMenuType } from '../../../domain/enum/more_menu_type';
 import { useRestartApp } from '../../../norvic_app';
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
 import { ProgressLoader } from '../../extensions/progress_loader';
-import { useLocalizations } from '../../locale/localizations_provider';
 import { MorePresenterToken, moreProvider } from '../../multiprovider/more/more_provider';
 import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
 import type { ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { usePageRefresh } from '../use_page_refresh';
+import { useMemberView } from '../member_pages/use_member_view';
 import { MoreAppBar } from './more_app_bar';
 import { MoreComponent } from './more_component';
 import type { MoreView } from './more_contract';
@@ -39,21 +36,16 @@ const routes: Partial<Record<MoreMenuType, string>> = {
 
 /** The shell's drawer: the client's logo, the member's card and the menu of the programme. */
 export default function MorePage() {
+  const { loadingState, view: baseView, refresh, translate } = useMemberView();
   const presenter = usePresenter(MorePresenterToken);
   const tabsPresenter = usePresenter(TabsPresenterToken);
   const navigator = useAppNavigator();
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const restartApp = useRestartApp();
   const [components] = useState(() => new MoreComponent());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const root = useRef<HTMLDivElement>(null);
 
   const view: MoreView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
+    ...baseView,
     restartApp,
   };
   useViewBinding(presenter, view, () => {

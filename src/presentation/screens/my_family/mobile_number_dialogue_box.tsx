@@ -3,6 +3,7 @@ import { type MouseEvent, useState } from 'react';
 
 import { largeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
+import { MemberButton } from '../member_pages/member_button';
 import { sizes, textStyles } from '../../res/resources';
 
 /** The hint of the mobile-number field, and the hint the send callback receives. */
@@ -62,25 +63,15 @@ export function AddPointsWidget({ title, sendText, onSend, onClose }: AddPointsW
           }}
         />
       </div>
-      <button
-        type="button"
-        className="member-button"
-        data-testid="family-dialog-send"
+      <MemberButton
+        text={sendText}
+        color={colors.accent.css}
+        testId="family-dialog-send"
         onClick={(event) => {
           keep(event);
           onSend(mobile, () => setMobile(''));
         }}
-        style={{
-          ...textStyles.bold,
-          color: colors.white.css,
-          padding: 14,
-          borderRadius: 14,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: colors.accent.css,
-        }}
-      >
-        {sendText}
-      </button>
+      />
     </div>
   );
 }

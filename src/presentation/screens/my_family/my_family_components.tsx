@@ -6,6 +6,7 @@ import { circularWhiteCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
+import { MemberButton } from '../member_pages/member_button';
 
 /** The word under a family member's points; the same in every language. */
 const POINT_WORD = 'نقطة';
@@ -40,25 +41,18 @@ export class MyFamilyComponents {
 
   addFamilyMemberButton({ text, onClick }: { text: string; onClick: () => void }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid="family-add"
+      <MemberButton
+        text={text}
         onClick={onClick}
+        color={colors.accent.css}
+        testId="family-add"
         style={{
-          ...textStyles.bold,
-          color: colors.white.css,
           alignSelf: 'center',
           width: 'auto',
           minWidth: 200 * sizes.widthRatio,
-          padding: '14px 24px',
-          borderRadius: 14,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: colors.accent.css,
+          paddingInline: 24,
         }}
-      >
-        {text}
-      </button>
+      />
     );
   }
 
@@ -142,22 +136,12 @@ export class MyFamilyComponents {
     text: string;
   }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid="family-delete-now"
+      <MemberButton
+        text={text}
         onClick={onCancelInvitationTap}
-        style={{
-          ...textStyles.bold,
-          color: colors.white.css,
-          padding: 14,
-          borderRadius: 14,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: colors.orange.css,
-        }}
-      >
-        {text}
-      </button>
+        color={colors.orange.css}
+        testId="family-delete-now"
+      />
     );
   }
 
@@ -223,22 +207,12 @@ export class MyFamilyComponents {
 
   sendButton({ onPressed, text }: { onPressed: () => void; text: string }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid="family-send-points"
+      <MemberButton
+        text={text}
         onClick={onPressed}
-        style={{
-          ...textStyles.bold,
-          color: colors.white.css,
-          padding: 14,
-          borderRadius: 14,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: colors.accent.css,
-        }}
-      >
-        {text}
-      </button>
+        color={colors.accent.css}
+        testId="family-send-points"
+      />
     );
   }
 
@@ -280,27 +254,27 @@ export class MyFamilyComponents {
     addLabel: string;
     deleteLabel: string;
   }): ReactNode {
-    return isVerified === true ? (
+    // A member who joined can get points; an invitation not yet taken can be withdrawn.
+    const [label, testId, onClick, color, icon] =
+      isVerified === true
+        ? [addLabel, 'family-member-add', onAddClick, colors.accent, assets.icAddGreen]
+        : [
+            deleteLabel,
+            'family-member-remove',
+            onDeleteClick,
+            colors.orange,
+            assets.icRemoveOrange,
+          ];
+    return (
       <button
         type="button"
         className="family-round-button"
-        aria-label={addLabel}
-        data-testid="family-member-add"
-        onClick={onAddClick}
-        style={{ borderColor: colors.accent.css }}
+        aria-label={label}
+        data-testid={testId}
+        onClick={onClick}
+        style={{ borderColor: color.css }}
       >
-        <SvgIcon path={assets.icAddGreen} width={18} height={18} />
-      </button>
-    ) : (
-      <button
-        type="button"
-        className="family-round-button"
-        aria-label={deleteLabel}
-        data-testid="family-member-remove"
-        onClick={onDeleteClick}
-        style={{ borderColor: colors.orange.css }}
-      >
-        <SvgIcon path={assets.icRemoveOrange} width={18} height={18} />
+        <SvgIcon path={icon} width={18} height={18} />
       </button>
     );
   }

@@ -4,18 +4,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { InvitationEntity } from '../../../domain/entities/my_family/invitation_entity';
 import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   MyFamilyPresenterToken,
   myFamilyProvider,
 } from '../../multiprovider/my_family/my_family_provider';
 import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
-import { usePageRefresh } from '../use_page_refresh';
 import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
 import { MyFamilyComponents } from './my_family_components';
 import type { MyFamilyView } from './my_family_contract';
@@ -34,20 +32,15 @@ const nameOf = (invitation: InvitationEntity) => invitation.name || invitation.m
 
 /** The family members a member has invited, the invitations left, and points for them. */
 export default function MyFamilyPage(_props: PageProps) {
+  const { loadingState, view: baseView, refresh, translate } = useMemberView(LoadingState.loading);
   const presenter = usePresenter(MyFamilyPresenterToken);
   const tabsPresenter = usePresenter(TabsPresenterToken);
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const [components] = useState(() => new MyFamilyComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
   const [overlay, setOverlay] = useState<Overlay | null>(null);
   const [amount, setAmount] = useState('');
 
   const view: MyFamilyView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
+    ...baseView,
     closeTopRoute: () => setOverlay(null),
     clearPointsAmount: () => setAmount(''),
     refreshShell: () => tabsPresenter.refreshUI(),

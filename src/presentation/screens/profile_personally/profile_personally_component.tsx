@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { MemberButton } from '../member_pages/member_button';
 import { TwoChoiceToggle } from '../member_pages/two_choice_toggle';
 
 type InputProps = ComponentProps<typeof IonInput>;
@@ -149,21 +150,14 @@ export class ProfilePersonallyComponent {
     isDataChange: boolean;
   }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button profile-update"
-        data-testid="profile-update"
-        disabled={!isDataChange}
+      <MemberButton
+        text={text}
         onClick={onUpdateClick}
-        style={{
-          ...textStyles.bold,
-          fontSize: 16 * sizes.scale,
-          backgroundColor: isDataChange ? colors.accent.css : colors.disabled.css,
-          color: isDataChange ? colors.white.css : colors.white.withOpacity(0.7).css,
-        }}
-      >
-        {text}
-      </button>
+        color={isDataChange ? colors.accent.css : colors.disabled.css}
+        disabled={!isDataChange}
+        testId="profile-update"
+        style={{ minHeight: 50 }}
+      />
     );
   }
 }

@@ -1,21 +1,18 @@
 import { type MouseEvent, useState } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
 import { getLocale } from '../../locale/app_locale';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   ProfilePersonallyPresenterToken,
   profilePersonallyProvider,
 } from '../../multiprovider/profile_personally/profile_personally_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { blurFocusedField } from '../blur_focused_field';
 import { MemberPage } from '../member_pages/member_page';
-import { usePageRefresh } from '../use_page_refresh';
 import { ProfilePersonallyComponent } from './profile_personally_component';
 import type { ProfilePersonallyView } from './profile_personally_contract';
 
@@ -28,11 +25,9 @@ interface FieldMessages {
 
 /** The member's picture, name, mobile number and gender; the e-mail is shown only. */
 export default function ProfilePersonallyPage(_props: PageProps) {
+  const { loadingState, view: baseView, refresh, translate } = useMemberView();
   const presenter = useNotifier(usePresenter(ProfilePersonallyPresenterToken));
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const [components] = useState(() => new ProfilePersonallyComponent());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [fields, setFields] = useState(() => {
     const member = presenter.getUserInfo();
     return { name: member?.name ?? '', phone: member?.phone ?? '', email: member?.email ?? '' };
@@ -40,10 +35,7 @@ export default function ProfilePersonallyPage(_props: PageProps) {
   const [messages, setMessages] = useState<FieldMessages>({ name: null, phone: null });
 
   const view: ProfilePersonallyView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
+    ...baseView,
   };
   useViewBinding(presenter, view, () => presenter.initialize());
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { MemberButton } from '../member_pages/member_button';
 import { TwoChoiceToggle } from '../member_pages/two_choice_toggle';
 
 import { colors } from '../../res/colors';
@@ -99,22 +100,15 @@ export class SettingsComponents {
     onPressed: () => void;
   }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid="settings-update"
+      <MemberButton
+        text={buttonText}
         onClick={onPressed}
-        style={{
-          ...textStyles.medium,
-          color: colors.white.css,
-          backgroundColor: color,
-          height: 46 * sizes.heightRatio,
-          borderRadius: RADIUS,
-          fontSize: 16 * sizes.scale,
-        }}
-      >
-        {buttonText}
-      </button>
+        color={color}
+        testId="settings-update"
+        weight="medium"
+        radius={RADIUS}
+        style={{ padding: 0, height: 46 * sizes.heightRatio }}
+      />
     );
   }
 

@@ -2,22 +2,19 @@ import './settings.css';
 
 import { useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
 import { getLocale } from '../../locale/app_locale';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   SettingsPresenterToken,
   settingsProvider,
 } from '../../multiprovider/settings/settings_provider';
 import { colors } from '../../res/colors';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useRestartApp } from '../../../norvic_app';
 import { MemberPage } from '../member_pages/member_page';
-import { usePageRefresh } from '../use_page_refresh';
 import { SettingsComponents } from './settings_components';
 import type { SettingsView } from './settings_contract';
 
@@ -25,20 +22,15 @@ export const screen: ScreenRegistrations = { scopes: [settingsProvider] };
 
 /** Region, department and language. */
 export default function SettingsPage(_props: PageProps) {
+  const { loadingState, view: baseView, refresh, translate } = useMemberView();
   const presenter = usePresenter(SettingsPresenterToken);
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const restartApp = useRestartApp();
   const [components] = useState(() => new SettingsComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   // Taken from the member as the page starts, after `initialize` has run.
   const [chosen, setChosen] = useState<{ regionId: string; departmentId: string } | null>(null);
 
   const view: SettingsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
+    ...baseView,
     restartApp,
   };
   useViewBinding(presenter, view, () => {

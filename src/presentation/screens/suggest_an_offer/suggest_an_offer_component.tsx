@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { MemberButton } from '../member_pages/member_button';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
@@ -97,22 +98,13 @@ export class SuggestAnOfferComponent {
 
   actionButtonRow({ onUpdateClick, text }: { onUpdateClick: () => void; text: string }): ReactNode {
     return (
-      <button
-        type="button"
-        className="member-button"
-        data-testid="suggest-send"
+      <MemberButton
+        text={text}
         onClick={onUpdateClick}
-        style={{
-          ...textStyles.bold,
-          color: colors.white.css,
-          padding: 14,
-          borderRadius: 14,
-          fontSize: 18 * sizes.scale,
-          backgroundColor: colors.primary.css,
-        }}
-      >
-        {text}
-      </button>
+        color={colors.primary.css}
+        testId="suggest-send"
+        fontSize={18}
+      />
     );
   }
 }

@@ -1,19 +1,16 @@
 import { Fragment, useEffect, useState } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { snackBarView } from '../../commons/snack_bar_view';
 import { verticalSpacer } from '../../commons/spacer';
-import { useLocalizations } from '../../locale/localizations_provider';
 import {
   SuggestAnOfferPresenterToken,
   suggestAnOfferProvider,
 } from '../../multiprovider/suggest_an_offer/suggest_an_offer_provider';
 import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
-import { usePageRefresh } from '../use_page_refresh';
 import { SuggestAnOfferComponent } from './suggest_an_offer_component';
 import type {
   SuggestAnOfferView,
@@ -51,11 +48,9 @@ const DIGITS = new Set<SuggestionField>(['mobileNumber', 'numberOfBranches']);
 
 /** A business the member proposes for the programme. */
 export default function SuggestAnOfferPage(_props: PageProps) {
+  const { loadingState, view: baseView, translate } = useMemberView();
   const presenter = useNotifier(usePresenter(SuggestAnOfferPresenterToken));
-  const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
   const [components] = useState(() => new SuggestAnOfferComponent());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [texts, setTexts] = useState(emptyTexts);
 
   const clearFields = () => {
@@ -63,10 +58,7 @@ export default function SuggestAnOfferPage(_props: PageProps) {
     presenter.clearDataModel();
   };
   const view: SuggestAnOfferView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarView(translate),
+    ...baseView,
     clearFields,
   };
   useViewBinding(presenter, view, () => presenter.initialize({ translate }));

@@ -39,15 +39,15 @@ export function FavouriteItem({
   const textWidth = 200 * sizes.widthRatio;
   return (
     <div
-      className="favourite-item"
+      className="member-row favourite-item"
       role="button"
       tabIndex={0}
       data-testid="favourite-item"
       onClick={onTap}
       onKeyDown={open}
     >
-      <img className="favourite-item__image" src={image} alt="" width={50} height={50} />
-      <div className="favourite-item__content">
+      <img className="member-row__picture" src={image} alt="" width={50} height={50} />
+      <div className="member-row__texts favourite-item__texts">
         <span
           dir="auto"
           style={{
