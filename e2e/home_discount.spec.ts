@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, type Language, resetApi, signIn, topPage } from './support';
+import { admin, dictionary, type Language, resetApi, signIn, topPage, test } from './support';
 
 const en = dictionary('en');
 const ar = dictionary('ar');

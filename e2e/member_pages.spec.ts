@@ -1,27 +1,23 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   admin,
   failNext,
   loggedRequests,
+  onRoute,
   API,
   dictionary,
   type Language,
   pushNamed,
   resetApi,
   signIn,
+  test,
   topPage,
 } from './support';
 
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
-
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
 
 /** Signs in and opens the drawer; gives the drawer's page. */
 async function openDrawer(page: Page, email: string, language: Language = 'en') {

@@ -1,6 +1,5 @@
 import './member_page.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { LoadingState } from '../../base/loading_state';
@@ -8,6 +7,7 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { appBar } from '../../commons/headers';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useAppNavigator } from '../../routes/navigator';
+import { IonContent, IonPage } from '../../widgets/ionic';
 
 export interface MemberPageProps {
   /** The route name, for the page element (browser tests find pages by it). */

@@ -1,7 +1,7 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { WaterDropRefresher } from '../tabs/home/widgets/water_drop_refresher';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic';
 
 /**
  * The rows of a paged list inside a page's content: pulling down always refreshes, pulling up

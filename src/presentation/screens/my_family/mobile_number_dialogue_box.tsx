@@ -1,10 +1,10 @@
-import { IonInput, IonModal } from '@ionic/react';
 import { type MouseEvent, useState } from 'react';
 
 import { largeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
 import { MemberButton } from '../member_pages/member_button';
 import { sizes, textStyles } from '../../res/resources';
+import { IonInput, IonModal } from '../../widgets/ionic';
 
 /** The hint of the mobile-number field, and the hint the send callback receives. */
 export const MOBILE_HINT = '05xxxxx';

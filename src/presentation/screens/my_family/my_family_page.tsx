@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import type { InvitationEntity } from '../../../domain/entities/my_family/invitation_entity';
@@ -17,6 +16,7 @@ import { MemberPage } from '../member_pages/member_page';
 import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
 import { MyFamilyComponents } from './my_family_components';
 import type { MyFamilyView } from './my_family_contract';
+import { IonModal } from '../../widgets/ionic';
 
 // The shell's presenter redraws the app bar after points were given.
 export const screen: ScreenRegistrations = { scopes: [myFamilyProvider, tabsProvider] };

@@ -1,12 +1,12 @@
 import './profile_personally.css';
 
-import { IonInput } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 import { MemberButton } from '../member_pages/member_button';
 import { TwoChoiceToggle } from '../member_pages/two_choice_toggle';
+import { IonInput } from '../../widgets/ionic';
 
 type InputProps = ComponentProps<typeof IonInput>;
 

@@ -1,11 +1,11 @@
 import './suggest_an_offer.css';
 
-import { IonCheckbox, IonInput } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 import { MemberButton } from '../member_pages/member_button';
+import { IonCheckbox, IonInput } from '../../widgets/ionic';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
