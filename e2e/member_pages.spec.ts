@@ -125,7 +125,7 @@ test.describe('the drawer', () => {
     const { drawer } = await openDrawer(page, 'sara@example.test');
     await drawer.locator('[data-menu="CONNECT_WITH_US"]').click();
     const contact = await onRoute(page, '/connectWithUsPage');
-    await contact.getByRole('button', { name: 'Close' }).click();
+    await contact.getByRole('button', { name: texts.en.a11yClose }).click();
     await onRoute(page, '/tabsPage');
     await expect(drawer).toBeVisible();
     await expect(page.locator('ion-menu.tabs-drawer')).toHaveClass(/show-menu/);
@@ -432,9 +432,12 @@ test.describe('family', () => {
     expect(transfer.body).toMatchObject({ points: '250', reason: 's', to_user: ['58'] });
     await verified.getByTestId('family-member-add').click();
     await expect(page.getByTestId('family-points-amount')).toHaveValue('');
-    await page.getByTestId('family-points-sheet').getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByTestId('family-points-sheet')
+      .getByRole('button', { name: texts.ar.a11yClose })
+      .click();
     await expect(page.getByTestId('family-points-sheet')).toHaveCount(0);
-    await family.getByRole('button', { name: 'Close' }).first().click();
+    await family.getByRole('button', { name: texts.ar.a11yClose }).first().click();
     await expect((await onRoute(page, '/tabsPage')).getByTestId('tabs-points')).toHaveText('2750');
   });
 });

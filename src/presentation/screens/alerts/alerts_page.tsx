@@ -34,6 +34,7 @@ export default function AlertsPage(_props: PageProps) {
         onRefresh={() => presenter.refreshData()}
         onLoadMore={() => presenter.loadMore()}
         completed={presenter.paginationCompleted()}
+        rowCount={presenter.list.length}
         gap={10 * sizes.heightRatio}
         testId="alert-rows"
       >

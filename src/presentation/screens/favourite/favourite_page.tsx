@@ -37,6 +37,7 @@ export default function FavouritePage(_props: PageProps) {
         onRefresh={() => presenter.refreshData()}
         onLoadMore={() => presenter.loadMoreData()}
         completed={presenter.paginationCompleted()}
+        rowCount={rows.length}
         gap={10 * sizes.heightRatio}
         testId="favourite-rows"
       >
