@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Frame } from '@playwright/test';
 
 import {
   admin,
@@ -102,7 +102,13 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // Opening fresh loads the page twice (once to clear the storage); count the last start only.
+  const fromLastLoad = (frame: Frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
+  };
+  page.on('framenavigated', fromLastLoad);
   await openFreshApp(page, 'en');
+  page.off('framenavigated', fromLastLoad);
   const firstSessions = () =>
     lines.filter((line) => line.includes('First session registered')).length;
   await expect.poll(firstSessions).toBe(1);
