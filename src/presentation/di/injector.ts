@@ -176,6 +176,18 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.VouchersUseCaseToken);
     registerFeatureCode(T.ClipboardUseCaseToken);
   },
+  () => {
+    registerFeatureCode(T.AlertsUseCaseToken);
+    registerFeatureCode(T.MyFamilyUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.ProfilePersonallyUseCaseToken);
+    registerFeatureCode(T.SettingsUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.SuggestAnOfferUseCaseToken);
+    registerFeatureCode(T.ConnectWithUsUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

@@ -62,6 +62,12 @@ import type { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
 import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
+import type { AlertsUseCase } from '../../domain/use_cases/alerts/alerts_use_case';
+import type { ConnectWithUsUseCase } from '../../domain/use_cases/connect_with_us/connect_with_us_use_case';
+import type { MyFamilyUseCase } from '../../domain/use_cases/my_family/my_family_use_case';
+import type { ProfilePersonallyUseCase } from '../../domain/use_cases/profile_personally/profile_personally_use_case';
+import type { SettingsUseCase } from '../../domain/use_cases/settings/settings_use_case';
+import type { SuggestAnOfferUseCase } from '../../domain/use_cases/suggest_an_offer/suggest_an_offer_use_case';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -129,3 +135,11 @@ export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
 // The retailer page's own use cases.
 export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
 export const ClipboardUseCaseToken = token<ClipboardUseCase>('ClipboardUseCase');
+export const AlertsUseCaseToken = token<AlertsUseCase>('AlertsUseCase');
+export const ProfilePersonallyUseCaseToken = token<ProfilePersonallyUseCase>(
+  'ProfilePersonallyUseCase',
+);
+export const SettingsUseCaseToken = token<SettingsUseCase>('SettingsUseCase');
+export const SuggestAnOfferUseCaseToken = token<SuggestAnOfferUseCase>('SuggestAnOfferUseCase');
+export const ConnectWithUsUseCaseToken = token<ConnectWithUsUseCase>('ConnectWithUsUseCase');
+export const MyFamilyUseCaseToken = token<MyFamilyUseCase>('MyFamilyUseCase');
