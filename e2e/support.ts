@@ -48,6 +48,27 @@ export async function admin(path: string, init?: RequestInit): Promise<unknown> 
 
 export const resetApi = () => admin('/reset', { method: 'POST' });
 
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** dev-api's log of the requests whose path matches, `*` standing for one path segment. */
+export async function loggedRequests(path: string): Promise<LoggedRequest[]> {
+  const all = (await admin('/requests')) as LoggedRequest[];
+  const pattern = new RegExp(`^${path.replace(/[.?+]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
+  return all.filter((request) => pattern.test(request.path));
+}
+
+/** Has dev-api fail the next matching request (see `/__admin/fail-next`). */
+export const failNext = (failure: Record<string, unknown>) =>
+  admin('/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+
 /** Opens the app fresh: no saved preferences, no stored member. */
 export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<void> {
   await page.goto('/');

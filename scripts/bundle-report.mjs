@@ -46,6 +46,7 @@ await withServers(async (browser) => {
     const sized = sizeRequests(requests);
     report(start, drawnAt, sized);
     if (start.name === 'fresh') figures.crashReport = await crashReport(page);
+    if (start.name === 'signedIn') figures.retailerPage = await retailerPage(page);
     await context.close();
   }
 });
@@ -104,6 +105,26 @@ async function crashReport(page) {
   return kib(total);
 }
 
+// A retailer opened from the home page: the chunks it loads beyond what the shell has.
+async function retailerPage(page) {
+  await page.locator('[data-section="RETAILER"] button').first().waitFor();
+  const before = await page.evaluate(() => performance.now());
+  await page.locator('[data-section="RETAILER"] button').first().click();
+  await page.locator('[data-route="/retailerPage"] [data-testid="retailer-frame"]').waitFor();
+  await page.waitForLoadState('networkidle');
+  const loaded = sizeRequests(
+    (await requestsSince(page, before)).filter((r) => r.kind === 'js' || r.kind === 'css'),
+  );
+  const total = loaded.reduce((sum, request) => sum + request.gzip, 0);
+  const own = loaded.reduce((sum, request) => sum + request.own, 0);
+  console.log('\nA retailer opened from the home page loads:');
+  for (const request of loaded) {
+    console.log(`  ${pad(show(request.gzip), 10)}  ${pad(show(request.own), 10)}  ${request.file}`);
+  }
+  console.log(`  retailer page ${show(total)} gzip, of it the app's own code ${show(own)}`);
+  return kib(total);
+}
+
 const names = {
   jsCssKiB: ['JS and CSS', 'KiB gzip'],
   ownCodeKiB: ["the app's own code", 'KiB gzip'],
@@ -124,6 +145,11 @@ if (budgets.crashReportKiB !== undefined) {
   const line = `crash report: ${format(figures.crashReport, 'kib')} KiB gzip (budget ${budgets.crashReportKiB})`;
   console.log(`  ${figures.crashReport > budgets.crashReportKiB ? '✖' : '✔'} ${line}`);
   if (figures.crashReport > budgets.crashReportKiB) over.push(line);
+}
+if (budgets.retailerPageKiB !== undefined) {
+  const line = `retailer page beyond the shell: ${format(figures.retailerPage, 'kib')} KiB gzip (budget ${budgets.retailerPageKiB})`;
+  console.log(`  ${figures.retailerPage > budgets.retailerPageKiB ? '✖' : '✔'} ${line}`);
+  if (figures.retailerPage > budgets.retailerPageKiB) over.push(line);
 }
 if (over.length) {
   console.error(`\nOver budget:\n${over.map((line) => `  ${line}`).join('\n')}`);

@@ -26,6 +26,50 @@ const initials = (text) =>
     .map((word) => [...word][0].toUpperCase())
     .join('') || '?';
 
+/** A PDF text string: the characters PDF treats as syntax are escaped, the rest kept ASCII. */
+const pdfText = (text) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
+
+/**
+ * A small, real PDF (two A4 pages of Helvetica text) for a document path of the CDN, built with
+ * its cross-reference table so that any reader opens it.
+ */
+export function samplePdf(title) {
+  const pageText = (lines) =>
+    [
+      'BT',
+      '/F1 24 Tf',
+      '72 760 Td',
+      ...lines.flatMap((line, i) => [i ? '0 -36 Td' : '', `(${pdfText(line)}) Tj`]),
+    ]
+      .filter(Boolean)
+      .concat('ET')
+      .join('\n');
+  const pages = [
+    [title, 'Sample document of the member programme.', 'Page 1 of 2'],
+    [title, 'Terms apply to members and their families.', 'Page 2 of 2'],
+  ].map(pageText);
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, i) => `${4 + i * 2} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...pages.flatMap((content, i) => [
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    ]),
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = Buffer.byteLength(body, 'latin1');
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 const page = (title, text) => `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
 <body><h1>${title}</h1><p>${text}</p></body></html>`;
@@ -35,6 +79,13 @@ export default async function assets(app, ctx) {
     const path = `/${request.params['*']}`;
     const photo = ctx.state.photos?.get(path);
     if (photo) return reply.type('image/jpeg').send(photo);
+    if (/\.pdf$/i.test(path)) {
+      const name = decodeURIComponent(path.split('/').pop());
+      return reply
+        .type('application/pdf')
+        .header('cache-control', 'no-store')
+        .send(samplePdf(name));
+    }
     const name = path
       .split('/')
       .pop()

@@ -190,3 +190,32 @@ describe('CORS and the portal', () => {
     ).toBe(403);
   });
 });
+
+describe('the image CDN', () => {
+  it('serves a real PDF for a document path, every cross-reference pointing at its object', async () => {
+    const reply = await api.call('GET', '/cdn/exclusives/x1/terms.pdf');
+    expect(reply.headers.get('content-type')).toBe('application/pdf');
+    // The document is plain ASCII: its text reads the same in any encoding.
+    const text = reply.text;
+    expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    const xref = Number(/startxref\n(\d+)/.exec(text)[1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    expect(offsets).toHaveLength(7);
+    offsets.forEach((offset, i) =>
+      expect(text.slice(offset)).toMatch(new RegExp(`^${i + 1} 0 obj\n`)),
+    );
+    for (const [, length, stream] of text.matchAll(
+      /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/g,
+    ))
+      expect(Buffer.byteLength(stream, 'latin1')).toBe(Number(length));
+  });
+
+  it('still answers a picture path with a placeholder picture', async () => {
+    const reply = await api.call('GET', '/cdn/exclusives/x1/flyer.jpg');
+    expect(reply.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+  });
+});

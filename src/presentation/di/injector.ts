@@ -174,6 +174,21 @@ const useCaseGroups: (() => void)[] = [
   },
   () => {
     registerFeatureCode(T.VouchersUseCaseToken);
+    registerFeatureCode(T.ClipboardUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.AlertsUseCaseToken);
+    registerFeatureCode(T.MyFamilyUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.ProfilePersonallyUseCaseToken);
+    registerFeatureCode(T.SettingsUseCaseToken);
+  },
+  () => {
+    registerFeatureCode(T.SuggestAnOfferUseCaseToken);
+    registerFeatureCode(T.ConnectWithUsUseCaseToken);
+  },
+  () => {
     registerFeatureCode(T.ChargeProductUseCaseToken);
     registerFeatureCode(T.SearchOffersUseCaseToken);
     registerFeatureCode(T.SearchUseCaseToken);

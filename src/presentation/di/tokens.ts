@@ -61,6 +61,13 @@ import type { TabsUseCase } from '../../domain/use_cases/tabs/tabs_use_case';
 import type { TimelineUseCases } from '../../domain/use_cases/timeline/timeline_use_cases';
 import type { URLauncherUseCase } from '../../domain/use_cases/url_launcher/url_launcher_use_case';
 import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_use_case';
+import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
+import type { AlertsUseCase } from '../../domain/use_cases/alerts/alerts_use_case';
+import type { ConnectWithUsUseCase } from '../../domain/use_cases/connect_with_us/connect_with_us_use_case';
+import type { MyFamilyUseCase } from '../../domain/use_cases/my_family/my_family_use_case';
+import type { ProfilePersonallyUseCase } from '../../domain/use_cases/profile_personally/profile_personally_use_case';
+import type { SettingsUseCase } from '../../domain/use_cases/settings/settings_use_case';
+import type { SuggestAnOfferUseCase } from '../../domain/use_cases/suggest_an_offer/suggest_an_offer_use_case';
 import type { ChargeProductUseCase } from '../../domain/use_cases/product/charge_product_use_case';
 import type { SearchOffersUseCase } from '../../domain/use_cases/search/search_offers_use_case';
 import type { SearchUseCase } from '../../domain/use_cases/search/search_use_case';
@@ -128,8 +135,18 @@ export const FreshchatUseCaseToken = token<FreshchatUseCase>('FreshchatUseCase')
 export const ImagePickerUseCaseToken = token<ImagePickerUseCase>('ImagePickerUseCase');
 export const FilePickerUseCaseToken = token<FilePickerUseCase>('FilePickerUseCase');
 export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
-// The redeem, search and map screens.
+// The retailer page's own use cases.
 export const VouchersUseCaseToken = token<VouchersUseCase>('VouchersUseCase');
+export const ClipboardUseCaseToken = token<ClipboardUseCase>('ClipboardUseCase');
+export const AlertsUseCaseToken = token<AlertsUseCase>('AlertsUseCase');
+export const ProfilePersonallyUseCaseToken = token<ProfilePersonallyUseCase>(
+  'ProfilePersonallyUseCase',
+);
+export const SettingsUseCaseToken = token<SettingsUseCase>('SettingsUseCase');
+export const SuggestAnOfferUseCaseToken = token<SuggestAnOfferUseCase>('SuggestAnOfferUseCase');
+export const ConnectWithUsUseCaseToken = token<ConnectWithUsUseCase>('ConnectWithUsUseCase');
+export const MyFamilyUseCaseToken = token<MyFamilyUseCase>('MyFamilyUseCase');
+// The redeem, search and map screens.
 export const ChargeProductUseCaseToken = token<ChargeProductUseCase>('ChargeProductUseCase');
 export const SearchOffersUseCaseToken = token<SearchOffersUseCase>('SearchOffersUseCase');
 export const SearchUseCaseToken = token<SearchUseCase>('SearchUseCase');

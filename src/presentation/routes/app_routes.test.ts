@@ -1,3 +1,4 @@
+import { LocationEntity } from '../../domain/entities/offer/location_entity';
 import { resolveRoute, routeEntries } from './app_routes';
 import { HotelPageParams, RetailerScreenArguments, ScaffoldKey } from './route_arguments';
 
@@ -40,7 +41,9 @@ describe('route table', () => {
   });
 
   it('hands the hotel form its parameters whole', () => {
-    const params = new HotelPageParams({ retailerId: '9' });
+    const params = new HotelPageParams('9', [
+      new LocationEntity('Olaya Street 12', 'Riyadh', 24.7, 46.6),
+    ]);
     expect(pageArgs('/hotelPage', params)).toBe(params);
   });
 

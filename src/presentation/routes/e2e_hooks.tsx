@@ -9,14 +9,28 @@ import type {
   PushMessage,
   PushMessageHandler,
 } from '../../data/repositories/push_notification/push_messaging_client';
-
+import { LocationEntity } from '../../domain/entities/offer/location_entity';
 import { useAppNavigator } from './navigator';
 import { HotelPageParams, RetailerScreenArguments } from './route_arguments';
 
 /** Plain test data turned into the argument classes that pages expect. */
 function toArgument(args: unknown, kind?: 'hotel' | 'retailer'): unknown {
   const fields = (args ?? {}) as Record<string, unknown>;
-  if (kind === 'hotel') return new HotelPageParams(fields);
+  if (kind === 'hotel') {
+    const locations = (fields.locations ?? []) as Record<string, unknown>[];
+    return new HotelPageParams(
+      String(fields.retailerId ?? ''),
+      locations.map(
+        (l) =>
+          new LocationEntity(
+            String(l.address ?? ''),
+            String(l.city ?? ''),
+            Number(l.latitude ?? 0),
+            Number(l.longitude ?? 0),
+          ),
+      ),
+    );
+  }
   if (kind === 'retailer') return new RetailerScreenArguments(fields);
   return args;
 }

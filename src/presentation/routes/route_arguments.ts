@@ -1,3 +1,5 @@
+import type { LocationEntity } from '../../domain/entities/offer/location_entity';
+
 /** Arguments of "/retailerPage". An unset page type is handed on unset, not as the default. */
 export class RetailerScreenArguments {
   readonly retailerId?: string | null;
@@ -18,9 +20,12 @@ export class RetailerScreenArguments {
   }
 }
 
-/** Arguments of "/hotelPage"; the hotel screen gives it its fields. */
+/** Arguments of "/hotelPage": the hotel retailer and its branches, in the details' order. */
 export class HotelPageParams {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly retailerId: string,
+    readonly locations: readonly LocationEntity[] = [],
+  ) {}
 }
 
 /** A fresh key for the activation notice's scaffold, one per route made. */

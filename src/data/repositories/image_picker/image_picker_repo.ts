@@ -6,4 +6,6 @@ export interface ImagePickerRepo {
   pickFromCamera(): Promise<PickedFile | null>;
   /** The picture chosen from the gallery, or null when the member cancels. */
   pickFromGallery(): Promise<PickedFile | null>;
+  /** The picture in `bytes` encoded as a JPEG, or null when they hold no picture it can read. */
+  encodeJpeg(bytes: Uint8Array): Promise<Uint8Array | null>;
 }

@@ -193,6 +193,7 @@ export default function TabsPage(_props: PageProps) {
     <TabsTextFieldContext.Provider value={(value) => view.onTextFieldActive({ value })}>
       <IonMenu
         ref={menu}
+        className="tabs-drawer"
         contentId={menuId}
         data-testid="tabs-drawer"
         onIonWillOpen={() => setDrawerWanted(true)}

@@ -22,6 +22,7 @@ export * from './header';
 export * from './infinite_scroll';
 export * from './input';
 export * from './list';
+export * from './loading';
 export * from './menu';
 export * from './progress_bar';
 export * from './react_components';

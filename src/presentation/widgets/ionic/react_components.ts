@@ -7,7 +7,6 @@ export {
   IonApp,
   IonBackButton,
   IonIcon,
-  IonLoading,
   IonModal,
   IonPage,
   IonRouterOutlet,

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import { useNotifier } from '../../../core/change_notifier';
+import { LoadingState } from '../../base/loading_state';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { AlertsPresenterToken, alertsProvider } from '../../multiprovider/alerts/alerts_provider';
+import { sizes } from '../../res/resources';
+import { useMemberView } from '../member_pages/use_member_view';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import { MemberPage } from '../member_pages/member_page';
+import { PagedList } from '../member_pages/paged_list';
+import { AlertItem } from './alert_item';
+import type { AlertsView } from './alerts_contract';
+
+export const screen: ScreenRegistrations = { scopes: [alertsProvider] };
+
+/** The member's points movements, as short messages, a page at a time. */
+export default function AlertsPage(_props: PageProps) {
+  const { loadingState, view: baseView, translate } = useMemberView(LoadingState.loading);
+  const presenter = useNotifier(usePresenter(AlertsPresenterToken));
+
+  const view: AlertsView = baseView;
+  useViewBinding(presenter, view, () => void presenter.initialize());
+  useEffect(() => () => presenter.leave(), [presenter]);
+
+  return (
+    <MemberPage
+      route="/alertPage"
+      title={translate('alerts')}
+      loadingState={loadingState}
+      loaderOver="content"
+    >
+      <PagedList
+        onRefresh={() => presenter.refreshData()}
+        onLoadMore={() => presenter.loadMore()}
+        completed={presenter.paginationCompleted()}
+        rowCount={presenter.list.length}
+        gap={10 * sizes.heightRatio}
+        testId="alert-rows"
+      >
+        {presenter.list.map((alert, index) => (
+          <div key={index} style={{ paddingInline: 16 }}>
+            <AlertItem
+              image={alert.image}
+              heading={presenter.heading(alert, translate)}
+              subHeading={alert.reason ?? ''}
+              date={alert.createdAt ?? ''}
+            />
+          </div>
+        ))}
+      </PagedList>
+    </MemberPage>
+  );
+}

@@ -1,0 +1,81 @@
+import './favourite_item.css';
+
+import type { KeyboardEvent, MouseEvent } from 'react';
+
+import { colors } from '../../../res/colors';
+import { assets, sizes, textStyles } from '../../../res/resources';
+import { SvgIcon } from '../../../widgets/svg_icon';
+
+export interface FavouriteItemProps {
+  readonly heading: string;
+  readonly subHeading: string;
+  readonly image: string;
+  readonly onRemove: () => void;
+  readonly onTap: () => void;
+  readonly removeLabel: string;
+}
+
+/** One favourite retailer: its picture, its name twice, and the remove button. */
+export function FavouriteItem({
+  heading,
+  subHeading,
+  image,
+  onRemove,
+  onTap,
+  removeLabel,
+}: FavouriteItemProps) {
+  const remove = (event: MouseEvent) => {
+    // The row behind the button opens the retailer; the button acts alone.
+    event.stopPropagation();
+    onRemove();
+  };
+  const open = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  const textWidth = 200 * sizes.widthRatio;
+  return (
+    <div
+      className="member-row favourite-item"
+      role="button"
+      tabIndex={0}
+      data-testid="favourite-item"
+      onClick={onTap}
+      onKeyDown={open}
+    >
+      <img className="member-row__picture" src={image} alt="" width={50} height={50} />
+      <div className="member-row__texts favourite-item__texts">
+        <span
+          dir="auto"
+          style={{
+            ...textStyles.bold,
+            color: colors.accent.css,
+            fontSize: 16 * sizes.scale,
+            maxWidth: textWidth,
+          }}
+        >
+          {heading}
+        </span>
+        <span
+          dir="auto"
+          style={{ ...textStyles.regular, fontSize: 13 * sizes.scale, maxWidth: textWidth }}
+        >
+          {subHeading}
+        </span>
+      </div>
+      <div style={{ flex: 1 }} />
+      <button
+        type="button"
+        className="favourite-item__remove"
+        aria-label={removeLabel}
+        data-testid="favourite-remove"
+        onClick={remove}
+      >
+        <SvgIcon path={assets.icRemove} width={24} height={24} />
+      </button>
+    </div>
+  );
+}

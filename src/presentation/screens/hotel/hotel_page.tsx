@@ -1,0 +1,201 @@
+import './hotel.css';
+
+import { IonContent, IonDatetime, IonHeader, IonModal, IonPage } from '../../widgets/ionic';
+import { addYears, format, parseISO } from 'date-fns';
+import { type FormEvent, useState } from 'react';
+
+import { LoadingState } from '../../base/loading_state';
+import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { useViewContext } from '../../base/use_view_context';
+import { fullScreenLoader } from '../../commons/full_screen_loader';
+import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { ProgressLoader } from '../../extensions/progress_loader';
+import { getLocale } from '../../locale/app_locale';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { HotelPresenterToken, hotelProvider } from '../../multiprovider/hotel/hotel_provider';
+import { colors } from '../../res/colors';
+import { sizes, textStyles } from '../../res/resources';
+import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import { useAppNavigator } from '../../routes/navigator';
+import { HotelPageParams } from '../../routes/route_arguments';
+import { blurFocusedField } from '../blur_focused_field';
+import { HotelComponents, HotelPageAppBar } from './hotel_components';
+import type { HotelView } from './hotel_contract';
+
+export const screen: ScreenRegistrations = { scopes: [hotelProvider] };
+
+const DATE = 'yyyy-MM-dd';
+
+type Field =
+  'name' | 'mobile' | 'email' | 'additionalEmail' | 'startDate' | 'numberOfDays' | 'roomInfo';
+
+const empty: Record<Field, string> = {
+  name: '',
+  mobile: '',
+  email: '',
+  additionalEmail: '',
+  startDate: '',
+  numberOfDays: '',
+  roomInfo: '',
+};
+
+/** The booking form of a hotel retailer. */
+export default function HotelPage({ args }: PageProps) {
+  const [params] = useState(() =>
+    args instanceof HotelPageParams ? args : new HotelPageParams(''),
+  );
+  const presenter = usePresenter(HotelPresenterToken);
+  const context = useViewContext();
+  const navigator = useAppNavigator();
+  const { translate } = useLocalizations();
+  const [components] = useState(() => new HotelComponents());
+  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+  const [values, setValues] = useState(empty);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  // One entry per branch, value and label both its address; the choice is not sent.
+  const [locationItems] = useState(() =>
+    params.locations.map((location) => ({ value: location.address, label: location.address })),
+  );
+  const [region, setRegion] = useState(() => params.locations[0]?.address ?? '');
+  const [picking, setPicking] = useState(false);
+
+  const view: HotelView = {
+    showLoading: () => setLoadingState(LoadingState.loading),
+    hideLoading: () => setLoadingState(LoadingState.loaded),
+    showLoader: () => setLoadingState(LoadingState.loading),
+    hideLoader: () => setLoadingState(LoadingState.loaded),
+    refresh: () => {},
+    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
+    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    closePage: () => navigator.pop(),
+  };
+  useViewBinding(presenter, view, () => presenter.initialize({ context }));
+
+  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+  const required = (value: string, key: string) =>
+    presenter.validateName({ value, error: translate(key) });
+
+  const send = (event?: FormEvent) => {
+    event?.preventDefault();
+    const found: Partial<Record<Field, string>> = {
+      name: required(values.name, 'enterValidName'),
+      mobile: presenter.validatePhone({
+        phone: values.mobile,
+        error: translate('validMobileNumber'),
+      }),
+      email: required(values.email, 'validEmailAddress'),
+      additionalEmail: required(values.additionalEmail, 'validEmailAddress'),
+      startDate: required(values.startDate, 'validDate'),
+      numberOfDays: presenter.validateNumber({
+        value: values.numberOfDays,
+        error: translate('validNumberOfDays'),
+      }),
+      roomInfo: required(values.roomInfo, 'validInformation'),
+    };
+    setErrors(found);
+    if (Object.values(found).some(Boolean)) return;
+    blurFocusedField();
+    void presenter.sendForm({
+      retailerId: params.retailerId,
+      name: values.name,
+      email: values.email,
+      additionalEmail: values.additionalEmail,
+      phone: values.mobile,
+      extraInfo: values.roomInfo,
+      endDate: values.numberOfDays,
+      startDate: values.startDate,
+    });
+  };
+
+  const today = new Date();
+  const field = (name: Field, hint: string, extra: { isMobile?: boolean } = {}) =>
+    components.getInputField({
+      value: values[name],
+      onChange: set(name),
+      error: errors[name],
+      hint,
+      testId: `hotel-${name}`,
+      ...extra,
+    });
+
+  const page = (
+    <>
+      <IonHeader className="ion-no-border">
+        <HotelPageAppBar onBackPress={() => navigator.pop()} />
+      </IonHeader>
+      <IonContent className="hotel-page">
+        <form
+          className="hotel-form"
+          noValidate
+          onSubmit={send}
+          onClick={(event) => {
+            // A tap off the fields puts the keyboard away.
+            if (!(event.target as Element).closest('ion-input, ion-select, button'))
+              blurFocusedField();
+          }}
+        >
+          {components.getLabel({ text: translate('fillTheForm') })}
+          {field('name', translate('theName'))}
+          {field('mobile', translate('mobileNumber'), { isMobile: true })}
+          {field('email', translate('eMail'))}
+          {field('additionalEmail', translate('additionalEmail'))}
+          {components.getInputField({
+            value: values.startDate,
+            onChange: set('startDate'),
+            error: errors.startDate,
+            hint: format(today, DATE),
+            isDatePicker: true,
+            onPressed: () => setPicking(true),
+            testId: 'hotel-startDate',
+          })}
+          {field('numberOfDays', translate('noOfDays'), { isMobile: true })}
+          {components.getLocationsField({
+            items: locationItems,
+            selectedValue: region,
+            onChanged: setRegion,
+            text: translate('chooseARegion'),
+          })}
+          {field('roomInfo', translate('roomTypeAndNumberOfPassengers'))}
+          <div
+            className="hotel-note"
+            style={{ ...textStyles.regular, fontSize: 12 * sizes.scale, color: colors.hint.css }}
+          >
+            {translate('emailVerificationForReservation')}
+          </div>
+          {components.sendButton({ buttonText: translate('sendButton'), onPressed: send })}
+          <button type="submit" hidden />
+        </form>
+        <IonModal
+          isOpen={picking}
+          className="hotel-date-modal"
+          onDidDismiss={() => setPicking(false)}
+        >
+          {/* From today to a year from today. */}
+          <IonDatetime
+            presentation="date"
+            data-testid="hotel-date-picker"
+            locale={getLocale() === 'ar' ? 'ar' : 'en-GB'}
+            min={format(today, DATE)}
+            max={format(addYears(today, 1), DATE)}
+            value={values.startDate || format(today, DATE)}
+            showDefaultButtons
+            doneText={translate('confirm')}
+            cancelText={translate('cancel')}
+            onIonChange={(event) => {
+              const picked = event.detail.value;
+              if (typeof picked === 'string') set('startDate')(format(parseISO(picked), DATE));
+              setPicking(false);
+            }}
+            onIonCancel={() => setPicking(false)}
+          />
+        </IonModal>
+      </IonContent>
+    </>
+  );
+
+  return (
+    <IonPage data-route="/hotelPage">
+      {ProgressLoader.fullScreenLoader(page, fullScreenLoader(), loadingState)}
+    </IonPage>
+  );
+}

@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { WaterDropRefresher } from '../tabs/home/widgets/water_drop_refresher';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic';
+
+/**
+ * The rows of a paged list inside a page's content: pulling down always refreshes, pulling up
+ * loads the next page while there is one. Each pull ends only once its load has.
+ */
+export function PagedList({
+  onRefresh,
+  onLoadMore,
+  completed,
+  rowCount,
+  gap,
+  testId,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  /** The last page has arrived: pulling up is not offered. */
+  completed: boolean;
+  /** How many rows the list holds now. */
+  rowCount: number;
+  gap: number;
+  testId: string;
+  children: ReactNode;
+}) {
+  const rows = useRef<HTMLDivElement>(null);
+  const triedAt = useRef(-1);
+
+  // Rows that do not fill a tall screen leave nothing to pull up: the next page comes by
+  // itself then, once for each new count of rows, so a page that keeps failing is not asked
+  // for again and again.
+  useEffect(() => {
+    if (completed || rowCount === 0 || triedAt.current === rowCount) return;
+    const content = rows.current?.closest('ion-content');
+    if (!content) return;
+    let cancelled = false;
+    void content.getScrollElement().then((scroller) => {
+      if (cancelled || scroller.scrollHeight > scroller.clientHeight) return;
+      triedAt.current = rowCount;
+      void onLoadMore();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [completed, rowCount, onLoadMore]);
+
+  return (
+    <>
+      <WaterDropRefresher onRefresh={onRefresh} />
+      <div
+        ref={rows}
+        data-testid={testId}
+        style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}
+      >
+        {children}
+      </div>
+      <IonInfiniteScroll
+        disabled={completed}
+        onIonInfinite={(event) => void onLoadMore().finally(() => event.target.complete())}
+      >
+        <IonInfiniteScrollContent loadingSpinner="crescent" />
+      </IonInfiniteScroll>
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
+import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
+import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
+import { BasePresenter } from '../../base/base_presenter';
+import type { MorePresenter, MoreView, ShellRedraw } from './more_contract';
+
+export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePresenter {
+  constructor(
+    private readonly moreUseCase: Pick<
+      MoreUseCase,
+      'setMenuItems' | 'moreMenu' | 'userUseCase' | 'clientUseCase' | 'userLogout'
+    >,
+    private readonly pointsUseCase: Pick<PointsUseCase, 'chargePoints'>,
+    private readonly retailerUseCase: Pick<RetailerUseCase, 'refreshRetailers'>,
+  ) {
+    super();
+  }
+
+  initialize(): void {
+    this.moreUseCase.setMenuItems();
+  }
+
+  getUserInfo() {
+    return this.moreUseCase.userUseCase.userInfoEntity;
+  }
+
+  getClientInfo() {
+    return this.moreUseCase.clientUseCase.clientInfoEntity;
+  }
+
+  getMoreMenuMap() {
+    return this.moreUseCase.moreMenu;
+  }
+
+  async chargePoints(): Promise<void> {
+    this.view?.showLoading();
+    try {
+      // A link that cannot be made or opened shows nothing: the use case logs why.
+      await this.pointsUseCase.chargePoints();
+    } finally {
+      this.view?.hideLoading();
+    }
+  }
+
+  async refreshMainAPI(tabsPresenter: ShellRedraw): Promise<void> {
+    console.debug('Before Tab UI refresh');
+    try {
+      await this.retailerUseCase.refreshRetailers();
+    } finally {
+      // The shell shows whatever the reload left, failed or not.
+      tabsPresenter.refreshUI();
+      console.debug('After Tab UI refresh');
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.view?.showLoading();
+    const outcome = await this.moreUseCase.userLogout();
+    this.view?.hideLoading();
+    if (outcome.ok) this.view?.restartApp();
+    else this.view?.showErrorSnackBar(outcome.failure.message);
+  }
+}

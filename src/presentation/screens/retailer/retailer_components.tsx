@@ -1,0 +1,661 @@
+import { IonButton, IonIcon } from '../../widgets/ionic';
+import {
+  close,
+  helpCircleOutline,
+  homeOutline,
+  heart,
+  heartOutline,
+  informationCircleOutline,
+  laptopOutline,
+  locationOutline,
+  lockClosedOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
+import type { ReactNode, UIEvent } from 'react';
+
+import type { AttachmentEntity } from '../../../domain/entities/offer/attachment_entity';
+import type { LocationEntity } from '../../../domain/entities/offer/location_entity';
+import type { OfferEntity } from '../../../domain/entities/offer/offer_entity';
+import { OfferType } from '../../../domain/entities/offer/offer_type';
+import type { RetailerEntity } from '../../../domain/entities/offer/retailer_entity';
+import { RetailerType } from '../../../domain/entities/offer/retailer_type';
+import { verticalSpacer } from '../../commons/spacer';
+import { getLocale } from '../../locale/app_locale';
+import { colors } from '../../res/colors';
+import { assets, sizes, textStyles } from '../../res/resources';
+import { HtmlView } from '../../widgets/html_view';
+import { retailerText } from './retailer_text';
+import { SvgIcon } from '../../widgets/svg_icon';
+
+const primary = 'var(--ion-color-client)';
+const text = retailerText;
+
+/** Below this header height (plain pixels) the header buttons take their compact sizes. */
+const COMPACT_BELOW = 170;
+
+export interface HeaderCardArgs {
+  retailer: RetailerEntity;
+  isFavorite: boolean;
+  onFavoriteTap: () => void;
+  onlineRetailerLabel: string;
+  storeRetailerLabel: string;
+  aboutLabel: string;
+  addLabel: string;
+  onRetailerInfoTap: () => void;
+  onOfferUsageTap: () => void;
+  height: number;
+}
+
+/** What both kinds of tab 0 are given: the retailer, the footer's actions and labels. */
+interface TabZeroArgs {
+  retailer: RetailerEntity;
+  onUseOfferTap: () => void;
+  onContactUsTap: () => void;
+  onHtmlLinkTap: (href: string) => void;
+  onOfferUsageTap: () => void;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+  usageLabel: string;
+  contactLabel: string;
+  detailsLabel: string;
+}
+
+export interface OffersPageArgs extends TabZeroArgs {
+  offers: readonly OfferEntity[];
+  locations: readonly LocationEntity[];
+  selectedOffer: OfferEntity | undefined;
+  onOfferSelect: (args: { offer: OfferEntity }) => void;
+  onRetailerLocationTap: (location: LocationEntity) => void;
+  pointsLabel: string;
+  specialLabel: string;
+  locationsLabel: string;
+  purchaseLabel: string;
+  useLabel: string;
+  exchangeLabel: string;
+}
+
+export interface ExclusiveOffersPageArgs extends TabZeroArgs {
+  selectedAttachment: AttachmentEntity | undefined;
+  onAttachmentSelect: (args: { attachment: AttachmentEntity }) => void;
+  buttonLabel: string;
+}
+
+/** A header height that is not a number counts as open. */
+const atLeast = (height: number, limit: number) => Number.isNaN(height) || height >= limit;
+
+/** Builds the parts of the retailer screen; it keeps no state. */
+export class RetailerComponents {
+  appBar({
+    title,
+    onBackPress,
+    backLabel,
+  }: {
+    title: string;
+    onBackPress: () => void;
+    backLabel: string;
+  }) {
+    return (
+      <div className="retailer-app-bar">
+        {this.crossButton({ onPressed: onBackPress, label: backLabel })}
+        <div
+          className="retailer-app-bar__title"
+          data-testid="retailer-app-title"
+          role="heading"
+          aria-level={1}
+          dir="auto"
+          style={text('bold', 22, primary)}
+        >
+          {title}
+        </div>
+      </div>
+    );
+  }
+
+  /** The round back button; its arrow is drawn for Arabic and turned for English. */
+  crossButton({ onPressed, label }: { onPressed: () => void; label: string }) {
+    const turned = getLocale() === 'en';
+    return (
+      <button
+        type="button"
+        className="retailer-back"
+        aria-label={label}
+        data-testid="retailer-back"
+        onClick={onPressed}
+      >
+        <SvgIcon
+          path={assets.icArrowRight}
+          width={24}
+          height={24}
+          tint={colors.white.css}
+          style={turned ? { transform: 'rotate(-180deg)' } : undefined}
+        />
+      </button>
+    );
+  }
+
+  retailerImage({ image, height }: { image: string; height: number }) {
+    return (
+      <div className="retailer-image" style={{ height }} data-testid="retailer-image">
+        <div
+          className="retailer-image__picture"
+          style={{ height: 265 * sizes.heightRatio, backgroundImage: `url("${image}")` }}
+        />
+      </div>
+    );
+  }
+
+  retailerInfoCard(args: HeaderCardArgs) {
+    const u = sizes.heightRatio;
+    if (atLeast(args.height, 140 * u)) {
+      return (
+        <div
+          className="retailer-card retailer-card--open"
+          data-testid="retailer-card"
+          data-collapsed="false"
+          style={{ height: 200 * u, marginInline: 16 * sizes.widthRatio }}
+        >
+          {this.retailerLogo(args.retailer.logo)}
+          {verticalSpacer(3)}
+          {this.retailerName(args.retailer.name)}
+          {verticalSpacer(20)}
+          {this.retailerTabs(args)}
+          {verticalSpacer(16)}
+        </div>
+      );
+    }
+    return (
+      <div
+        className="retailer-card retailer-card--collapsed"
+        data-testid="retailer-card"
+        data-collapsed="true"
+        style={{ height: 60 * u, width: sizes.shortestSide, maxWidth: '100%', alignSelf: 'center' }}
+      >
+        {this.retailerTabs(args)}
+      </div>
+    );
+  }
+
+  retailerTabs(args: HeaderCardArgs) {
+    return (
+      <div className="retailer-tabs-row">
+        {this.retailerTypeTab(args)}
+        <span style={{ width: 10 * sizes.widthRatio }} />
+        {this.aboutRetailerTab(args)}
+        <span style={{ width: 10 * sizes.widthRatio }} />
+        {this.favoriteButton(args)}
+      </div>
+    );
+  }
+
+  private retailerLogo(logo: string) {
+    const side = 68 * sizes.widthRatio;
+    return (
+      <div
+        className="retailer-logo"
+        role="img"
+        aria-hidden
+        style={{ width: side, height: side, backgroundImage: `url("${logo}")` }}
+      />
+    );
+  }
+
+  private retailerName(name: string) {
+    return (
+      <div
+        className="retailer-name"
+        dir="auto"
+        style={{ ...textStyles.bold, fontSize: 28, color: colors.heading.css }}
+      >
+        {name}
+      </div>
+    );
+  }
+
+  private retailerTypeTab({
+    retailer,
+    onlineRetailerLabel,
+    storeRetailerLabel,
+    onOfferUsageTap,
+    height,
+  }: HeaderCardArgs) {
+    const compact = !atLeast(height, COMPACT_BELOW);
+    const w = sizes.widthRatio;
+    const online = retailer.retailerType === RetailerType.online;
+    const iconSize = (online ? (compact ? 12 : 13) : compact ? 12 : 14) * w;
+    return (
+      <button
+        type="button"
+        className="retailer-header-button retailer-header-button--type"
+        data-testid="retailer-type-tab"
+        onClick={onOfferUsageTap}
+        style={{ height: 30 * w, width: (compact ? 80 : 90) * w }}
+      >
+        <IonIcon icon={online ? laptopOutline : homeOutline} style={{ fontSize: iconSize }} />
+        <span
+          className="retailer-header-button__label"
+          style={text('regular', compact ? 10 : 13, colors.grey.css)}
+        >
+          {online ? onlineRetailerLabel : storeRetailerLabel}
+        </span>
+      </button>
+    );
+  }
+
+  private aboutRetailerTab({ aboutLabel, onRetailerInfoTap, height }: HeaderCardArgs) {
+    const compact = !atLeast(height, COMPACT_BELOW);
+    const w = sizes.widthRatio;
+    return (
+      <button
+        type="button"
+        className="retailer-header-button"
+        data-testid="retailer-about-tab"
+        onClick={onRetailerInfoTap}
+        style={{ height: 30 * w }}
+      >
+        <IonIcon icon={informationCircleOutline} style={{ fontSize: (compact ? 14 : 17) * w }} />
+        <span
+          className="retailer-header-button__label"
+          style={text('regular', compact ? 14 : 13, primary)}
+        >
+          {aboutLabel}
+        </span>
+      </button>
+    );
+  }
+
+  private favoriteButton({ isFavorite, onFavoriteTap, addLabel, height }: HeaderCardArgs) {
+    const compact = !atLeast(height, COMPACT_BELOW);
+    const w = sizes.widthRatio;
+    return (
+      <button
+        type="button"
+        className="retailer-header-button"
+        data-testid="retailer-favorite"
+        aria-pressed={isFavorite}
+        onClick={onFavoriteTap}
+        style={{ height: 30 * w }}
+      >
+        <IonIcon
+          icon={isFavorite ? heart : heartOutline}
+          style={{ fontSize: (compact ? 14 : 17) * w }}
+        />
+        <span style={text('regular', compact ? 10 : 13, primary)}>{addLabel}</span>
+      </button>
+    );
+  }
+
+  offersPage(args: OffersPageArgs) {
+    const selected = args.selectedOffer;
+    // Nothing selected (a retailer without offers): the plain use label, and the tap does nothing.
+    const buttonLabel =
+      selected?.type === OfferType.voucher
+        ? args.exchangeLabel
+        : selected?.isLocked
+          ? args.purchaseLabel
+          : args.useLabel;
+    return (
+      <div className="retailer-tab" data-testid="retailer-offers-page">
+        <div className="retailer-tab__scroll" onScroll={args.onScroll}>
+          <div className="retailer-tab__content">
+            {this.offersList(args)}
+            {args.locations.length > 0
+              ? this.locationsList({
+                  locations: args.locations,
+                  locationsLabel: args.locationsLabel,
+                  onRetailerLocationTap: args.onRetailerLocationTap,
+                })
+              : null}
+          </div>
+        </div>
+        {this.offersPageFooter({ ...args, buttonLabel })}
+      </div>
+    );
+  }
+
+  private offersList(args: OffersPageArgs) {
+    return (
+      <div role="radiogroup" aria-label={args.specialLabel}>
+        {args.offers.map((offer, index) =>
+          this.choiceCard({
+            key: `${offer.id}-${index}`,
+            selected: offer === args.selectedOffer,
+            onSelect: () => args.onOfferSelect({ offer }),
+            firstLine: args.specialLabel,
+            secondLine: offer.title,
+            leading: offer.isLocked
+              ? this.lockedOfferLabel({ points: offer.price, pointsLabel: args.pointsLabel })
+              : null,
+            testId: 'retailer-offer',
+          }),
+        )}
+        {this.offerDetails(args)}
+      </div>
+    );
+  }
+
+  private choiceCard({
+    key,
+    selected,
+    onSelect,
+    firstLine,
+    secondLine,
+    leading,
+    testId,
+  }: {
+    key: string;
+    selected: boolean;
+    onSelect: () => void;
+    firstLine: string;
+    secondLine: string;
+    leading: ReactNode;
+    testId: string;
+  }) {
+    return (
+      <div
+        key={key}
+        className="retailer-choice"
+        role="radio"
+        aria-checked={selected}
+        tabIndex={0}
+        data-testid={testId}
+        data-selected={selected}
+        onClick={onSelect}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onSelect();
+          }
+        }}
+      >
+        {leading}
+        <div className="retailer-choice__texts">
+          {firstLine ? <span style={text('bold', 14, primary)}>{firstLine}</span> : null}
+          <span dir="auto" style={text('regular', 14)}>
+            {secondLine}
+          </span>
+        </div>
+        <input
+          type="radio"
+          className="retailer-choice__mark"
+          checked={selected}
+          readOnly
+          tabIndex={-1}
+          aria-hidden
+        />
+      </div>
+    );
+  }
+
+  private lockedOfferLabel({ points, pointsLabel }: { points: string; pointsLabel: string }) {
+    return (
+      <div className="retailer-lock" data-testid="retailer-offer-lock">
+        <IonIcon icon={lockClosedOutline} />
+        {verticalSpacer(3)}
+        <span style={text('regular', 10, primary)}>
+          <bdi>{points}</bdi> {pointsLabel}
+        </span>
+      </div>
+    );
+  }
+
+  /** The retailer's details text under the list; nothing when it has none. */
+  private offerDetails({
+    retailer,
+    detailsLabel,
+    onHtmlLinkTap,
+  }: {
+    retailer: RetailerEntity;
+    detailsLabel: string;
+    onHtmlLinkTap: (href: string) => void;
+  }) {
+    const info = retailer.info;
+    if (!info) return null;
+    return (
+      <div className="retailer-details" data-testid="retailer-details">
+        <div style={text('bold', 14)}>{detailsLabel}</div>
+        {verticalSpacer(12)}
+        <HtmlView
+          html={info}
+          onLinkTap={onHtmlLinkTap}
+          className="retailer-html"
+          style={text('regular', 14)}
+          testId="retailer-details-html"
+        />
+      </div>
+    );
+  }
+
+  private offersPageFooter({
+    onUseOfferTap,
+    onContactUsTap,
+    onOfferUsageTap,
+    usageLabel,
+    contactLabel,
+    buttonLabel,
+  }: {
+    onUseOfferTap: () => void;
+    onContactUsTap: () => void;
+    onOfferUsageTap: () => void;
+    usageLabel: string;
+    contactLabel: string;
+    buttonLabel: string;
+  }) {
+    const u = sizes.heightRatio;
+    return (
+      <div className="retailer-footer" style={{ minHeight: 100 * u }}>
+        <IonButton
+          className="retailer-use-button"
+          data-testid="retailer-use-button"
+          style={{ height: 44 * u }}
+          onClick={onUseOfferTap}
+        >
+          <span style={text('bold', 16, colors.white.css)}>{buttonLabel}</span>
+        </IonButton>
+        {verticalSpacer(10)}
+        <div className="retailer-footer__row">
+          {this.footerButton({
+            icon: helpCircleOutline,
+            label: contactLabel,
+            weight: 'regular',
+            onClick: onContactUsTap,
+            testId: 'retailer-contact-button',
+          })}
+          {this.footerButton({
+            icon: personCircleOutline,
+            label: usageLabel,
+            weight: 'medium',
+            onClick: onOfferUsageTap,
+            testId: 'retailer-usage-button',
+          })}
+        </div>
+      </div>
+    );
+  }
+
+  private footerButton(args: {
+    icon: string;
+    label: string;
+    weight: 'regular' | 'medium';
+    onClick: () => void;
+    testId: string;
+  }) {
+    return (
+      <button
+        type="button"
+        className="retailer-small-button"
+        data-testid={args.testId}
+        onClick={args.onClick}
+      >
+        <IonIcon icon={args.icon} style={{ fontSize: 15 * sizes.widthRatio }} />
+        <span style={text(args.weight, 12, primary)}>{args.label}</span>
+      </button>
+    );
+  }
+
+  exclusiveOffersPage(args: ExclusiveOffersPageArgs) {
+    const attachments = args.retailer.attachments ?? [];
+    return (
+      <div className="retailer-tab" data-testid="retailer-exclusive-page">
+        <div className="retailer-tab__scroll" onScroll={args.onScroll}>
+          <div role="radiogroup" className="retailer-tab__content">
+            {attachments.map((attachment, index) =>
+              this.choiceCard({
+                key: `${attachment.url}-${index}`,
+                selected: attachment === args.selectedAttachment,
+                onSelect: () => args.onAttachmentSelect({ attachment }),
+                firstLine: '',
+                secondLine: attachment.name ?? '',
+                leading: null,
+                testId: 'retailer-attachment',
+              }),
+            )}
+            {this.offerDetails(args)}
+          </div>
+        </div>
+        {this.offersPageFooter(args)}
+      </div>
+    );
+  }
+
+  private pageHead({ label, onCloseButtonTap }: { label: string; onCloseButtonTap: () => void }) {
+    return (
+      <div className="retailer-side-page__head">
+        <button
+          type="button"
+          className="retailer-round-close"
+          aria-label={label}
+          data-testid="retailer-side-close"
+          onClick={onCloseButtonTap}
+        >
+          <IonIcon icon={close} style={{ fontSize: 20, color: colors.white.css }} />
+        </button>
+        <div
+          role="heading"
+          aria-level={2}
+          style={{ ...text('bold', 20, primary), textAlign: 'center' }}
+        >
+          {label}
+        </div>
+      </div>
+    );
+  }
+
+  offerUsagePage(args: {
+    usage: string | null;
+    usageLabel: string;
+    onCloseButtonTap: () => void;
+    onHtmlLinkTap: (href: string) => void;
+    onScroll: (event: UIEvent<HTMLElement>) => void;
+  }) {
+    return (
+      <div
+        className="retailer-side-page retailer-side-page--grey"
+        data-testid="retailer-usage-page"
+      >
+        {verticalSpacer(10)}
+        {this.pageHead({ label: args.usageLabel, onCloseButtonTap: args.onCloseButtonTap })}
+        <div className="retailer-usage-box" onScroll={args.onScroll}>
+          <HtmlView
+            html={args.usage ?? ''}
+            onLinkTap={args.onHtmlLinkTap}
+            className="retailer-html retailer-tab__content"
+            style={{ ...text('regular', 14), paddingInline: 10 }}
+            testId="retailer-usage-html"
+          />
+        </div>
+      </div>
+    );
+  }
+
+  retailerInfoPage(args: {
+    description: string;
+    infoLabel: string;
+    onCloseButtonTap: () => void;
+    onScroll: (event: UIEvent<HTMLElement>) => void;
+  }) {
+    // A long description scrolls inside the tab rather than running off it.
+    return (
+      <div className="retailer-side-page" data-testid="retailer-info-page">
+        {verticalSpacer(10)}
+        {this.pageHead({ label: args.infoLabel, onCloseButtonTap: args.onCloseButtonTap })}
+        {verticalSpacer(10)}
+        <div
+          className="retailer-tab__scroll"
+          onScroll={args.onScroll}
+          style={{ alignSelf: 'stretch' }}
+        >
+          <div
+            className="retailer-tab__content"
+            dir="auto"
+            style={{
+              ...text('medium', 13),
+              lineHeight: 1.3 * sizes.heightRatio,
+              textAlign: 'center',
+              paddingInline: 16,
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {args.description}
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  locationsList({
+    locations,
+    locationsLabel,
+    onRetailerLocationTap,
+  }: {
+    locations: readonly LocationEntity[];
+    locationsLabel: string;
+    onRetailerLocationTap: (location: LocationEntity) => void;
+  }) {
+    return (
+      <div data-testid="retailer-locations">
+        <div className="retailer-details" style={text('bold', 14)}>
+          {locationsLabel}
+        </div>
+        {locations.map((location, index) => (
+          <button
+            type="button"
+            key={index}
+            className="retailer-location"
+            data-testid="retailer-location"
+            onClick={() => onRetailerLocationTap(location)}
+          >
+            <span dir="auto" style={text('bold', 14, primary)}>
+              {location.city}
+            </span>
+            {verticalSpacer(9)}
+            <span className="retailer-location__address">
+              <IonIcon
+                icon={locationOutline}
+                style={{
+                  fontSize: 16 * sizes.widthRatio,
+                  color: colors.heading.css,
+                  flexShrink: 0,
+                }}
+              />
+              <span dir="auto" style={text('medium', 14)}>
+                {location.address}
+              </span>
+            </span>
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  /** The label of a retailer's own kind text, compared exactly. */
+  static typeLabelKey(type: string | null | undefined): string {
+    return typeLabelKeys.get(type ?? null) ?? 'discountType';
+  }
+}
+
+const typeLabelKeys = new Map<string | null, string>([
+  ['discount', 'discountType'],
+  ['promo', 'promoType'],
+  ['other', 'otherType'],
+  ['unique_promo', 'uniquePromoType'],
+  ['unique_promo_qr', 'uniquePromoQrType'],
+]);

@@ -1,0 +1,545 @@
+import {
+  AnalyticsEvents,
+  type AnalyticsParameters,
+  type AnalyticsService,
+} from '../../../analytics/analytics_service';
+import { parseDecimal } from '../../../core/number_text';
+import type { AttachmentEntity } from '../../../domain/entities/offer/attachment_entity';
+import type { LocationEntity } from '../../../domain/entities/offer/location_entity';
+import type { OfferEntity } from '../../../domain/entities/offer/offer_entity';
+import { OfferType } from '../../../domain/entities/offer/offer_type';
+import { RetailerDetailsEntity } from '../../../domain/entities/offer/retailer_details_entity';
+import { RetailerType } from '../../../domain/entities/offer/retailer_type';
+import { RetailersEntity } from '../../../domain/entities/offer/retailers_entity';
+import { AttachmentType } from '../../../domain/enum/attachment_type';
+import { RetailerDataType } from '../../../domain/enum/retailer_data_type';
+import { RetailerPageType } from '../../../domain/enum/retailer_page_type';
+import type { ClipboardUseCase } from '../../../domain/use_cases/clipboard/clipboard_use_case';
+import type { ExclusiveOffersUseCase } from '../../../domain/use_cases/exclusive_offers/exclusive_offers_use_case';
+import type { FreshchatUseCase } from '../../../domain/use_cases/freshchat/freshchat_use_case';
+import type { OfferUseCase } from '../../../domain/use_cases/offer/offer_use_case';
+import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
+import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
+import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
+import type { VouchersUseCase } from '../../../domain/use_cases/vouchers/vouchers_use_case';
+import { BasePresenter } from '../../base/base_presenter';
+import type { ViewContext } from '../../base/view_context';
+import { sizes } from '../../res/resources';
+import {
+  type AttachmentDownloader,
+  attachmentFileName,
+  downloadAttachment,
+} from './attachment_download';
+import type { RetailerInitializeArgs, RetailerPresenter, RetailerView } from './retailer_contract';
+
+/** What the presenter takes from the device beyond the use cases. */
+export interface RetailerPlatform {
+  /** The height ratio of the screen the header is measured in. */
+  heightRatio(): number;
+  downloadAttachment: AttachmentDownloader;
+}
+
+const devicePlatform: RetailerPlatform = {
+  heightRatio: () => sizes.heightRatio,
+  downloadAttachment,
+};
+
+/** Header heights in design units (times the height ratio). */
+const OPENED = 220;
+const EXPANDED = 200;
+const SNAP = 180;
+const COLLAPSED = 80;
+
+/**
+ * The retailer screen: one instance serves every retailer page in turn. Each `initialize` starts
+ * a new page; a load or action result that arrives for an older page changes nothing here and
+ * reaches no page but the one it started on (whose view it was given), and only to take down
+ * that page's progress loader.
+ */
+export class RetailerPresenterImpl
+  extends BasePresenter<RetailerView>
+  implements RetailerPresenter
+{
+  retailerDetailsEntity: RetailerDetailsEntity | undefined;
+  selectedAttachment: AttachmentEntity | undefined;
+  private selectedOffer: OfferEntity | undefined;
+  private retailersEntity: RetailersEntity | undefined;
+  private context: ViewContext | undefined;
+  private qrCode: string | undefined;
+  private appBarHeight: number;
+  /** Counts the pages started; an older page's results are dropped. */
+  private page = 0;
+  /**
+   * An offer action that spends or redeems is under way: further use taps and confirm presses
+   * are ignored until it ends, so one tap can never spend twice.
+   */
+  private busy = false;
+
+  constructor(
+    private readonly offerUseCase: OfferUseCase,
+    private readonly freshchatUseCase: FreshchatUseCase,
+    private readonly clipboardUseCase: ClipboardUseCase,
+    private readonly vouchersUseCase: VouchersUseCase,
+    private readonly exclusiveOffersUseCase: ExclusiveOffersUseCase,
+    private readonly retailerUseCase: RetailerUseCase,
+    private readonly analyticsService: AnalyticsService,
+    private readonly userUseCase: UserUseCase,
+    private readonly pointsUseCase: PointsUseCase,
+    private readonly platform: RetailerPlatform = devicePlatform,
+  ) {
+    super();
+    this.appBarHeight = OPENED * platform.heightRatio();
+  }
+
+  initialize({ context, retailerId, retailerPageType, qrCode }: RetailerInitializeArgs): void {
+    this.appBarHeight = OPENED * this.platform.heightRatio();
+    this.context = context;
+    const page = ++this.page;
+    // The use and show buttons must never act on an offer or document of the page before.
+    this.selectedOffer = undefined;
+    this.selectedAttachment = undefined;
+    this.retailersEntity = undefined;
+    if (retailerPageType === RetailerPageType.VOUCHER)
+      void this.getVoucherRetailer(page, retailerId);
+    else if (retailerPageType === RetailerPageType.EXCLUSIVE) {
+      void this.getExclusiveRetailer(page, retailerId);
+    } else void this.getRetailerDetails(page, retailerId);
+    this.qrCode = qrCode ?? undefined;
+  }
+
+  private async getRetailerDetails(page: number, retailerId: string): Promise<void> {
+    const result = await this.offerUseCase.getRetailerDetails(retailerId);
+    if (page !== this.page) return;
+    if (result.ok) {
+      this.showLoaded(result.value);
+      this.selectFirstOffer();
+    } else this.showFailed();
+    this.view?.hideLoading();
+  }
+
+  private async getVoucherRetailer(page: number, retailerId: string): Promise<void> {
+    const result = await this.offerUseCase.getRetailerDetails(retailerId);
+    if (page !== this.page) return;
+    if (!result.ok) {
+      this.showFailed();
+      this.view?.hideLoading();
+      this.notifyListeners();
+      return;
+    }
+    const details = this.showLoaded(result.value);
+    const vouchers = await this.vouchersUseCase.getVouchers(retailerId);
+    if (page !== this.page) return;
+    if (vouchers.ok) details.offers = vouchers.value;
+    // Without vouchers the page shows the retailer's own offers, and the first of them is used.
+    this.selectFirstOffer();
+    this.view?.hideLoading();
+    this.notifyListeners();
+  }
+
+  private async getExclusiveRetailer(page: number, offerId: string): Promise<void> {
+    const result = await this.exclusiveOffersUseCase.getExclusiveOffer(offerId);
+    if (page !== this.page) return;
+    if (result.ok) {
+      const details = this.showLoaded(result.value);
+      this.selectedAttachment = details.retailer.attachments?.[0];
+    } else this.showFailed();
+    this.view?.hideLoading();
+    this.notifyListeners();
+  }
+
+  private showLoaded(result: RetailersEntity): RetailerDetailsEntity {
+    this.retailersEntity = result;
+    this.retailerDetailsEntity = result.retailerDetails;
+    return result.retailerDetails;
+  }
+
+  private showFailed(): void {
+    this.retailersEntity = new RetailersEntity(
+      RetailerDataType.ERROR,
+      RetailerDetailsEntity.empty(),
+    );
+  }
+
+  private selectFirstOffer(): void {
+    this.selectedOffer = this.retailerDetailsEntity?.offers[0];
+  }
+
+  setAppBarHeight({ direction, height }: { direction?: number | null; height: number }): void {
+    if (direction === undefined || direction === null) return;
+    const u = this.platform.heightRatio();
+    if (direction > 0 && this.appBarHeight === COLLAPSED * u) return;
+    if (direction < 0 && this.appBarHeight === EXPANDED * u) return;
+    let h = EXPANDED * u - height;
+    if (h < SNAP * u) h = COLLAPSED * u;
+    if (h > EXPANDED * u) h = EXPANDED * u;
+    this.appBarHeight = h;
+    this.view?.refresh();
+    this.notifyListeners();
+  }
+
+  setSelectedOffer(offer?: OfferEntity | null): void {
+    this.selectedOffer = offer ?? undefined;
+    this.notifyListeners();
+  }
+
+  setSelectedAttachment(attachment?: AttachmentEntity | null): void {
+    this.selectedAttachment = attachment ?? undefined;
+    this.notifyListeners();
+  }
+
+  getAppBarHeight(): number {
+    return this.appBarHeight;
+  }
+
+  getSelectedOffer(): OfferEntity | undefined {
+    return this.selectedOffer;
+  }
+
+  getPoints(): number | null | undefined {
+    return this.userUseCase.userInfoEntity?.pointsBalance;
+  }
+
+  getRetailersEntity(): RetailersEntity | undefined {
+    return this.retailersEntity;
+  }
+
+  onContactUsTap(): void {
+    void this.freshchatUseCase.showConversations();
+  }
+
+  onRetailerLocationTap(location: LocationEntity): void {
+    void this.offerUseCase.locateRetailer({
+      latitude: location.latitude,
+      longitude: location.longitude,
+    });
+  }
+
+  launchHtmlLink(url: string): void {
+    void this.offerUseCase.launchRetailerStore(url);
+  }
+
+  private readonly launchRetailerStore = (): void => {
+    void this.offerUseCase.launchRetailerStore(this.retailerDetailsEntity?.retailer.store);
+  };
+
+  logEvent(args: { eventName: string; parameters: AnalyticsParameters }): Promise<void> {
+    return this.analyticsService.logEvent(args);
+  }
+
+  private sendEvent(eventName: string, name: string, data: unknown, line: string): void {
+    void this.logEvent({ eventName, parameters: { name, data } });
+    console.debug(line);
+  }
+
+  async onUseOfferTap(): Promise<void> {
+    if (this.busy) return;
+    const details = this.retailerDetailsEntity;
+    if (!details) return;
+    const view = this.view;
+    if (details.retailer.retailerType === RetailerType.hotel) {
+      view?.navigateToHotelForm();
+      return;
+    }
+    const offer = this.selectedOffer;
+    if (!offer) return;
+    if (offer.isLocked) {
+      view?.unlockOfferConfirmation({ offer });
+      return;
+    }
+    if (offer.isPaid) {
+      void this.checkout(offer);
+      return;
+    }
+    this.sendEvent(
+      AnalyticsEvents.useOfferClick,
+      'retailer_id',
+      details.retailer.id,
+      'use offer click registered to analytics service',
+    );
+    switch (offer.type) {
+      case OfferType.qr:
+        await this.scanQr(details, offer);
+        return;
+      case OfferType.promo:
+        view?.showPromoDialog({
+          promoCode: offer.value ?? '',
+          store: details.retailer.store ?? '',
+          onShopNowTap: this.launchRetailerStore,
+        });
+        return;
+      case OfferType.uniquePromo:
+        void this.manageUniquePromoCode(details, offer);
+        return;
+      case OfferType.voucher:
+        view?.exchangeVoucherConfirmation({ offer });
+    }
+  }
+
+  private async checkout(offer: OfferEntity): Promise<void> {
+    const outcome = await this.offerUseCase.checkoutOffer({
+      checkoutUrl: offer.checkoutUrl,
+      offerId: offer.id ?? '',
+    });
+    if (!outcome.ok) console.debug(`Checkout not opened: ${outcome.failure.message ?? ''}`);
+  }
+
+  /**
+   * Runs `work` as the one offer action under way, on the page it started on; nothing runs while
+   * another action is under way. The action's loader is down again when it ends, however it ends.
+   */
+  private async act(work: (action: Action) => Promise<void>, withLoader = true): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const action = new Action(this.view, this.page, () => this.page);
+    try {
+      if (withLoader) await action.showLoader();
+      await work(action);
+    } finally {
+      await action.hideLoader();
+      this.busy = false;
+    }
+  }
+
+  private scanQr(details: RetailerDetailsEntity, offer: OfferEntity): Promise<void> {
+    return this.act(async (action) => {
+      let code = this.qrCode;
+      if (code === undefined) {
+        const scanned = await this.offerUseCase.scanRetailerQr();
+        if (!scanned.ok) {
+          console.debug(`QR scan gave no retailer code: ${scanned.failure.message ?? ''}`);
+          return;
+        }
+        // The retailer part is not compared: the page's retailer is the one redeemed at.
+        code = scanned.value.qrCode;
+      }
+      if (!action.isCurrent()) return;
+      await action.showLoader();
+      const result = await this.offerUseCase.verifyQrCode({
+        offerId: offer.id ?? '',
+        qrCode: code,
+        retailerId: details.retailer.id ?? '',
+      });
+      await action.hideLoader();
+      if (!action.isCurrent()) return;
+      if (result.ok) {
+        action.view?.showSuccessScanOfferDialog({
+          transactionId: result.value.transactionId ?? '',
+        });
+      } else action.view?.showErrorSnackBar(result.failure.message);
+    }, false);
+  }
+
+  private manageUniquePromoCode(details: RetailerDetailsEntity, offer: OfferEntity): Promise<void> {
+    return this.act(async (action) => {
+      const result = await this.offerUseCase.uniquePromo({
+        offerId: offer.id ?? '',
+        retailerId: details.retailer.id ?? '',
+      });
+      await action.hideLoader();
+      if (!action.isCurrent()) return;
+      if (result.ok) {
+        action.view?.showPromoDialog({
+          promoCode: result.value,
+          store: details.retailer.store ?? '',
+          onShopNowTap: this.launchRetailerStore,
+        });
+      } else action.view?.showErrorSnackBar(result.failure.message);
+    });
+  }
+
+  async onPromoCodeTap(promoCode: string): Promise<void> {
+    this.sendEvent(
+      AnalyticsEvents.redeemCodeClick,
+      'promo code',
+      promoCode,
+      'Redeem code click registered to analytics service',
+    );
+    await this.onCopyPromoTap(promoCode);
+  }
+
+  async onCopyPromoTap(promoCode: string): Promise<void> {
+    // The sheet offers no code button without a code, and the clipboard refuses an empty text.
+    if (!promoCode) return;
+    const view = this.view;
+    const page = this.page;
+    try {
+      await this.clipboardUseCase.copy(promoCode);
+    } catch (error) {
+      console.debug(`Code not copied: ${error instanceof Error ? error.message : String(error)}`);
+      if (page === this.page) view?.showErrorSnackBar(null);
+      return;
+    }
+    if (page !== this.page) return;
+    view?.showSuccessSnackBar(this.context?.translate('codeCopied') ?? null);
+    view?.backToPreviousRoute();
+  }
+
+  async onUnlockConfirmed(offer: OfferEntity): Promise<void> {
+    if (this.busy || !this.balanceCovers(offer)) return;
+    await this.act(async () => {
+      this.sendExchangeEvent(offer);
+      await this.unlock(offer);
+    });
+  }
+
+  /** Unlocks the offer; the success shows once the home data (the balance) has been reloaded. */
+  async unlockOffer(offer: OfferEntity): Promise<void> {
+    await this.unlock(offer);
+  }
+
+  private async unlock(offer: OfferEntity): Promise<void> {
+    const view = this.view;
+    const page = this.page;
+    const result = await this.offerUseCase.unlockOffer(offer.id ?? '');
+    if (!result.ok) {
+      if (page === this.page) view?.showErrorSnackBar(result.failure.message);
+      return;
+    }
+    await this.retailerUseCase.initializeRetailers();
+    // The offer object belongs to the page it was unlocked on, whichever page shows now.
+    offer.isLocked = false;
+    if (page !== this.page) return;
+    view?.showSuccessSnackBar(null);
+    this.notifyListeners();
+  }
+
+  async onVoucherConfirmed(offer: OfferEntity): Promise<void> {
+    if (this.busy) return;
+    this.sendExchangeEvent(offer);
+    await this.exchangeVoucher(offer);
+  }
+
+  async exchangeVoucher(offer: OfferEntity): Promise<void> {
+    if (this.busy || !this.balanceCovers(offer)) return;
+    await this.act(async (action) => {
+      const result = await this.vouchersUseCase.exchangeVoucher(offer.id ?? '');
+      await action.hideLoader();
+      if (!action.isCurrent()) return;
+      if (!result.ok) {
+        action.view?.showErrorSnackBar(result.failure.message);
+        return;
+      }
+      void this.retailerUseCase.initializeRetailers();
+      action.view?.showSuccessSnackBar(null);
+      action.view?.showSuccessVoucherDialog({
+        code: result.value.code ?? '',
+        points: result.value.points,
+        pinCode: result.value.pinCode,
+      });
+    });
+  }
+
+  private sendExchangeEvent(offer: OfferEntity): void {
+    this.sendEvent(
+      AnalyticsEvents.pointExchangeClick,
+      'retailer_id',
+      offer.id,
+      'Exchange points click registered to analytics service',
+    );
+  }
+
+  /**
+   * Whether the member's balance, cut to a whole number, covers the offer's price in points;
+   * when not, the page says so. An unreadable price, or no member to compare with, sends nothing
+   * either: the error snack bar says that something went wrong.
+   */
+  private balanceCovers(offer: OfferEntity): boolean {
+    const balance = this.getPoints();
+    const price = parseDecimal(offer.price);
+    if (balance === null || balance === undefined || price === null) {
+      this.view?.showErrorSnackBar(null);
+      return false;
+    }
+    if (Math.trunc(balance) >= price) return true;
+    this.view?.showNoPointsScreen();
+    return false;
+  }
+
+  async onChargePointsTap(): Promise<void> {
+    await this.act(async () => {
+      const outcome = await this.pointsUseCase.chargePoints();
+      if (!outcome.ok)
+        console.debug(`Points checkout not opened: ${outcome.failure.message ?? ''}`);
+    });
+  }
+
+  async onFavoriteTap(): Promise<void> {
+    const details = this.retailerDetailsEntity;
+    if (!details) return;
+    const view = this.view;
+    const page = this.page;
+    const retailerId = details.retailer.id ?? '';
+    const removing = details.isFavorite === true;
+    if (!removing) {
+      this.sendEvent(
+        AnalyticsEvents.addToFavourite,
+        'retailer_id',
+        retailerId,
+        'Add to favourite registered to analytics service',
+      );
+    }
+    // Drawn at once; the server's answer confirms it or turns it back.
+    details.isFavorite = !removing;
+    this.notifyListeners();
+    const result = removing
+      ? await this.offerUseCase.unFavoriteRetailer(retailerId)
+      : await this.offerUseCase.favoriteRetailer(retailerId);
+    // Each request, when it ends, sets the flag by its own outcome.
+    details.isFavorite = result.ok ? !removing : removing;
+    this.notifyListeners();
+    if (!result.ok && page === this.page) view?.showErrorSnackBar(result.failure.message);
+  }
+
+  async onExclusiveOfferTap(): Promise<void> {
+    const attachment = this.selectedAttachment;
+    if (!attachment || this.busy) return;
+    if (attachment.type !== AttachmentType.PDF) {
+      this.view?.viewPhoto(attachment.url);
+      console.debug('completed');
+      return;
+    }
+    await this.act(async (action) => {
+      try {
+        const path = await this.platform.downloadAttachment(
+          attachment.url,
+          attachmentFileName(attachment.name),
+          (received, total) => console.debug(`Rec: ${received} , Total : ${total}`),
+        );
+        await action.hideLoader();
+        if (action.isCurrent()) action.view?.viewPDF(path);
+        console.debug('completed');
+      } catch (error) {
+        console.debug(
+          `Attachment not downloaded: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    });
+  }
+}
+
+/** One offer action: the page it started on, and that page's progress loader. */
+class Action {
+  private loaderShown = false;
+
+  constructor(
+    readonly view: RetailerView | undefined,
+    private readonly page: number,
+    private readonly currentPage: () => number,
+  ) {}
+
+  /** Whether the page it started on is still the one showing. */
+  isCurrent(): boolean {
+    return this.page === this.currentPage();
+  }
+
+  async showLoader(): Promise<void> {
+    this.loaderShown = true;
+    await this.view?.showProgressLoading();
+  }
+
+  async hideLoader(): Promise<void> {
+    if (!this.loaderShown) return;
+    this.loaderShown = false;
+    await this.view?.hideProgressLoading();
+  }
+}
