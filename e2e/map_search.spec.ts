@@ -120,7 +120,9 @@ test.describe('near the retailers', () => {
       await screenshot(page, `map-${language}`);
 
       await map.locator(`.leaflet-marker-icon[alt="${burgerSpot}"]`).click();
-      await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+      const retailer = topPage(page);
+      await expect(retailer).toHaveAttribute('data-route', '/retailerPage');
+      await expect(retailer.getByTestId('retailer-app-title')).toHaveText(burgerSpot);
     });
   }
 

@@ -38,6 +38,22 @@ async function catalogueRequests(): Promise<string[]> {
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 
+/** The retailer page on top, once it has loaded its retailer. */
+async function retailerPage(page: Page): Promise<Locator> {
+  const retailer = topPage(page);
+  await expect(retailer).toHaveAttribute('data-route', '/retailerPage');
+  await expect(retailer.getByTestId('retailer-frame')).toHaveAttribute('data-state', 'RETAILERS');
+  return retailer;
+}
+
+/** The paths of the retailer and voucher requests dev-api received, in order. */
+async function retailerRequests(): Promise<string[]> {
+  const log = (await admin('/requests')) as { path: string }[];
+  return log
+    .map(({ path }) => path)
+    .filter((path) => path.startsWith('/main/v1/retailers/') || path.endsWith('/retailer/offers'));
+}
+
 for (const language of ['en', 'ar'] as const) {
   const texts = dictionary(language);
 
@@ -104,13 +120,29 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-for (const card of ['voucher-card', 'locked-offer-card']) {
-  test(`a ${card} opens its retailer's page`, async ({ page }) => {
-    const tab = await openRedeemTab(page);
-    await tab.getByTestId(card).last().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
-  });
-}
+test("a voucher opens its retailer's voucher page, a locked offer its retailer", async ({
+  page,
+}) => {
+  const texts = dictionary('en');
+  const tab = await openRedeemTab(page);
+  await admin('/requests', { method: 'DELETE' });
+  await tab.getByTestId('voucher-card').first().click();
+  const vouchers = await retailerPage(page);
+  await expect(vouchers.getByTestId('retailer-offer')).toHaveCount(3);
+  await expect(vouchers.getByTestId('retailer-use-button')).toHaveText(texts.exchangeOffer);
+  expect(await retailerRequests()).toEqual([
+    '/main/v1/retailers/104',
+    '/points/v1/points/retailer/offers',
+  ]);
+  await vouchers.getByTestId('retailer-back').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
+
+  await admin('/requests', { method: 'DELETE' });
+  await tab.getByTestId('locked-offer-card').nth(1).click();
+  const offers = await retailerPage(page);
+  await expect(offers.getByTestId('retailer-app-title')).toHaveText('Burger Spot');
+  expect(await retailerRequests()).toEqual(['/main/v1/retailers/105']);
+});
 
 test('a product opens the checkout portal in the browser', async ({ page }) => {
   const tab = await openRedeemTab(page);

@@ -88,6 +88,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(searchRequests).toEqual(['Partner:1', 'Partner:2', 'Partner:1']);
     await expect(cards(results)).toHaveCount(10);
     await expect(results.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+
+    // A card opens its retailer.
+    await cards(results).first().getByRole('button').click();
+    const retailer = topPage(page);
+    await expect(retailer).toHaveAttribute('data-route', '/retailerPage');
+    await expect(retailer.getByTestId('retailer-app-title')).toHaveText(
+      language === 'en' ? 'Partner Store 1' : 'متجر شريك 1',
+    );
   });
 }
 
