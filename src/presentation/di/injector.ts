@@ -172,6 +172,11 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.ImagePickerUseCaseToken);
     registerFeatureCode(T.FilePickerUseCaseToken);
   },
+  () => {
+    registerFeatureCode(T.GiftsUseCaseToken);
+    registerFeatureCode(T.TransactionsUseCaseToken);
+    registerFeatureCode(T.GetProductTransactionsUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {

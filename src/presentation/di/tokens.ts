@@ -48,6 +48,9 @@ import type { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook'
 import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import type { ExclusiveOffersUseCase } from '../../domain/use_cases/exclusive_offers/exclusive_offers_use_case';
 import type { FilePickerUseCase } from '../../domain/use_cases/file_picker/file_picker_use_case';
+import type { GiftsUseCase } from '../../domain/use_cases/gifts/gifts_use_case';
+import type { GetProductTransactionsUseCase } from '../../domain/use_cases/product/get_product_transactions_use_case';
+import type { TransactionsUseCase } from '../../domain/use_cases/transactions/transactions_use_case';
 import type { FreshchatUseCase } from '../../domain/use_cases/freshchat/freshchat_use_case';
 import type { HomeUseCase } from '../../domain/use_cases/home/home_use_case';
 import type { MoreUseCase } from '../../domain/use_cases/more/more_use_case';
@@ -124,3 +127,8 @@ export const FreshchatUseCaseToken = token<FreshchatUseCase>('FreshchatUseCase')
 export const ImagePickerUseCaseToken = token<ImagePickerUseCase>('ImagePickerUseCase');
 export const FilePickerUseCaseToken = token<FilePickerUseCase>('FilePickerUseCase');
 export const MoreUseCaseToken = token<MoreUseCase>('MoreUseCase');
+export const GiftsUseCaseToken = token<GiftsUseCase>('GiftsUseCase');
+export const TransactionsUseCaseToken = token<TransactionsUseCase>('TransactionsUseCase');
+export const GetProductTransactionsUseCaseToken = token<GetProductTransactionsUseCase>(
+  'GetProductTransactionsUseCase',
+);
