@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { admin, dictionary, type Language, resetApi, signIn, topPage } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  pullDown,
+  resetApi,
+  scrollToEnd,
+  signIn,
+  topPage,
+} from './support';
 
 const en = dictionary('en');
 const ar = dictionary('ar');
@@ -26,33 +35,6 @@ async function openHome(page: Page, email: string, language: Language = 'en'): P
 async function listRequests(): Promise<string[]> {
   const log = (await admin('/requests?path=/main/v1/retailers')) as LoggedRequest[];
   return log.map(({ body }) => `${body.category_id ?? body.collection_id}:${body.page}`);
-}
-
-/** Scrolls the list of `sheet` to its end, which asks for the next page when there is one. */
-async function scrollToEnd(sheet: Locator): Promise<void> {
-  await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToBottom(0);
-  });
-}
-
-/** A finger dragging the list of `sheet` down from near its top: Ionic's pull-to-refresh. */
-async function pullDown(page: Page, sheet: Locator): Promise<void> {
-  const box = (await sheet.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 250; dy += 10) {
-    await touch('touchMove', dy);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 250);
-  await cdp.detach();
 }
 
 const cards = (sheet: Locator) => sheet.locator('[data-row="RETAILER_SPECIAL_OFFER"]');

@@ -94,3 +94,30 @@ export async function signIn(
   await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
   return shell;
 }
+
+/** Scrolls the list of `sheet` to its end, which asks for the next page when there is one. */
+export async function scrollToEnd(sheet: Locator): Promise<void> {
+  await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToBottom(0);
+  });
+}
+
+/** A finger dragging the list of `sheet` down from near its top: Ionic's pull-to-refresh. */
+export async function pullDown(page: Page, sheet: Locator): Promise<void> {
+  const box = (await sheet.locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 250; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 250);
+  await cdp.detach();
+}

@@ -27,6 +27,7 @@ export function OutlinedToggle({ label, onClick, selected, testId }: Toggle) {
         {
           ...textStyles.bold,
           fontSize: 14 * sizes.scale,
+          color: colour.css,
           '--toggle-color': colour.css,
           '--toggle-highlight': colour.withOpacity(0.1).css,
           '--toggle-splash': colour.withOpacity(0.2).css,

@@ -105,7 +105,10 @@ describe('login', () => {
     expect(request.headers).not.toHaveProperty('authorization');
 
     expect(outcome).toMatchObject({ ok: true, value: { userId: '1001', active: 1 } });
-    expect(users.record).toMatchObject({ userId: '1001', deviceId: '6f1d2c3a-8b4e-4f70-9a21-000000001001' });
+    expect(users.record).toMatchObject({
+      userId: '1001',
+      deviceId: '6f1d2c3a-8b4e-4f70-9a21-000000001001',
+    });
     expect(repo.isAuthenticated()).toBe(true);
     expect(repo.getAuthenticatedUser()).toBe(users.record);
   });

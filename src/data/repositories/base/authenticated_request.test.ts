@@ -92,7 +92,10 @@ describe('a signed-in POST', () => {
     ]);
     const body = last().body as { timestamp: number; secret: string };
     expect(body.secret).toBe(
-      hmacHex(`POST+/__test/signed/qr+${body.timestamp}+1001+6f1d2c3a-8b4e-4f70-9a21-000000001001`, sara.key),
+      hmacHex(
+        `POST+/__test/signed/qr+${body.timestamp}+1001+6f1d2c3a-8b4e-4f70-9a21-000000001001`,
+        sara.key,
+      ),
     );
   });
 

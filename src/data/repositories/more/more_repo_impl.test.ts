@@ -25,7 +25,10 @@ describe('logout', () => {
     expect(h.api.keysOf(request)).toEqual(['timestamp', 'secret', 'client', 'device_id']);
     const body = request.body as { timestamp: number; secret: string };
     expect(body.secret).toBe(
-      hmacHex(`POST+/v1/users/1001/logout+${body.timestamp}+i+6f1d2c3a-8b4e-4f70-9a21-000000001001`, sara.key),
+      hmacHex(
+        `POST+/v1/users/1001/logout+${body.timestamp}+i+6f1d2c3a-8b4e-4f70-9a21-000000001001`,
+        sara.key,
+      ),
     );
     expect(request.headers).not.toHaveProperty('authorization');
     expect(h.storage.values.get('authenticated')).toBe(false);

@@ -52,8 +52,13 @@ describe('OfferRepoImpl requests', () => {
         method: 'POST',
         url: `${main}/v1/offers/1011/transaction`,
         keys: [...standard, 'pin', 'timestamp', 'device_id'],
-        signed: 'POST+/v1/offers/1011/transaction+1767225600+1001+6f1d2c3a-8b4e-4f70-9a21-000000001001+QR-101',
-        body: { pin: 'QR-101', timestamp: 1767225600, device_id: '6f1d2c3a-8b4e-4f70-9a21-000000001001' },
+        signed:
+          'POST+/v1/offers/1011/transaction+1767225600+1001+6f1d2c3a-8b4e-4f70-9a21-000000001001+QR-101',
+        body: {
+          pin: 'QR-101',
+          timestamp: 1767225600,
+          device_id: '6f1d2c3a-8b4e-4f70-9a21-000000001001',
+        },
       },
       check: (t: ScanOfferTransaction) => expect(t.transactionId).toBe('T-1011-1'),
     },

@@ -34,8 +34,8 @@ export class BuyPointsComponents {
   }): ReactNode {
     return (
       <IonTextarea
-        className="buy-points-field"
         fill="outline"
+        shape="round"
         rows={1}
         enterkeyhint="enter"
         aria-label={args.label}
@@ -47,6 +47,11 @@ export class BuyPointsComponents {
             ...textStyles.regular,
             fontSize: 14 * sizes.scale,
             caretColor: colors.accent.css,
+            minHeight: 32 * sizes.heightRatio,
+            '--border-radius': '24px',
+            '--border-color': colors.hint.css,
+            '--highlight-color-focused': colors.hint.css,
+            '--padding-start': '14px',
           } as CSSProperties
         }
       />

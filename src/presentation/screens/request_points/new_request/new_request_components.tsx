@@ -16,6 +16,20 @@ export interface Choice {
   readonly name: string | null;
 }
 
+/**
+ * The rounded, light-grey box of the form's fields. Set on the element itself: Ionic's own
+ * outline colours are more specific than a class.
+ */
+function fieldBox(): CSSProperties {
+  return {
+    '--border-radius': '12px',
+    '--border-color': colors.lightGrey.css,
+    '--highlight-color-focused': colors.lightGrey.css,
+    '--padding-start': '12px',
+    '--padding-end': '12px',
+  } as CSSProperties;
+}
+
 /** The parts of the new-request form. */
 export class NewRequestComponents {
   /** A drop-down of names carrying ids; the hint stands in while no entry carries `value`. */
@@ -45,7 +59,7 @@ export class NewRequestComponents {
           const id = event.detail.value;
           if (typeof id === 'string') args.onChange(id);
         }}
-        style={{ ...textStyles.medium, fontSize: 14 * sizes.scale } as CSSProperties}
+        style={{ ...textStyles.medium, ...fieldBox(), fontSize: 14 * sizes.scale }}
       >
         {entries.map((entry, index) => (
           <IonSelectOption key={`${entry.id}-${index}`} value={entry.id}>
@@ -87,7 +101,9 @@ export class NewRequestComponents {
         style={
           {
             ...textStyles.medium,
+            ...fieldBox(),
             fontSize: 14 * sizes.scale,
+            '--highlight-color-focused': colors.accent.css,
             '--placeholder-color': colors.hint.css,
             '--placeholder-opacity': 1,
           } as CSSProperties

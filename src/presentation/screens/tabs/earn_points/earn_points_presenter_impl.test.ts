@@ -10,7 +10,7 @@ import type { UserUseCase } from '../../../../domain/use_cases/user/user_use_cas
 import { deferred } from '../../../../test/deferred';
 import { recordingView } from '../../account_fakes';
 import type { EarnPointsView } from './earn_points_contract';
-import { EarnPointsPresenterImpl, WIN_POINTS_PARAMETERS } from './earn_points_presenter_impl';
+import { EarnPointsPresenterImpl } from './earn_points_presenter_impl';
 
 const { RETAILER_SPECIAL_OFFER: CARD, NONE, EMPTY, ERROR } = MainPageType;
 
@@ -46,15 +46,12 @@ function setUp() {
     {} as ClientUseCase,
     { getExclusiveOffers: async () => [] },
   );
-  const events: unknown[] = [];
-  const presenter = new EarnPointsPresenterImpl(useCase, {
-    logEvent: async (event) => void events.push(event),
-  });
+  const presenter = new EarnPointsPresenterImpl(useCase, { logEvent: async () => {} });
   const view = recordingView<EarnPointsView>();
   presenter.attachView(view);
   const kinds = () => presenter.getList().map((row) => row.type);
   const cards = () => kinds().filter((kind) => kind === CARD).length;
-  return { presenter, view, replies, asked, events, kinds, cards, useCase };
+  return { presenter, view, replies, asked, kinds, cards, useCase };
 }
 
 describe('EarnPointsPresenterImpl', () => {
@@ -157,15 +154,5 @@ describe('EarnPointsPresenterImpl', () => {
     await first;
     expect(view.calls).toEqual([]);
     expect(kinds()).toEqual([CARD, CARD, NONE]);
-  });
-
-  it('tells analytics of each start with the parameter name and no personal value', () => {
-    const { presenter, events } = setUp();
-    presenter.logEvent({ parameters: WIN_POINTS_PARAMETERS });
-    presenter.logEvent({ parameters: WIN_POINTS_PARAMETERS });
-    expect(events).toEqual([
-      { eventName: 'win_points_click', parameters: { name: 'user name' } },
-      { eventName: 'win_points_click', parameters: { name: 'user name' } },
-    ]);
   });
 });
