@@ -17,6 +17,7 @@ import {
 import { colors } from '../../res/colors';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import { redrawingView } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { BouquetsPage } from './bouquets/bouquets_page';
 import { BuyPointsPage } from './buy_points/buy_points_page';
@@ -35,13 +36,7 @@ export default function ChargingPointsPage(_props: PageProps) {
   // The page has nothing to load: its loader never shows.
   const [loadingState] = useState(LoadingState.loaded);
 
-  const view: ChargingPointsView = {
-    showLoading: refresh,
-    hideLoading: refresh,
-    refresh,
-    showSuccessSnackBar: () => {},
-    showErrorSnackBar: () => {},
-  };
+  const view: ChargingPointsView = redrawingView(refresh);
   useViewBinding(presenter, view, () => presenter.initialize());
 
   const body = (

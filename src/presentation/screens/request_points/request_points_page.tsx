@@ -9,7 +9,6 @@ import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { AppBar } from '../../commons/headers';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { verticalSpacer } from '../../commons/spacer';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
@@ -22,6 +21,7 @@ import {
 import { colors } from '../../res/colors';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import { snackBarsWithFallback } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { NewRequestPage } from './new_request/new_request_page';
 import { RequestPointsComponents } from './request_points_components';
@@ -50,9 +50,7 @@ export default function RequestPointsPage(_props: PageProps) {
     showLoading: () => setLoadingState(LoadingState.loading),
     hideLoading: () => setLoadingState(LoadingState.loaded),
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    // A failure without a message still says that something went wrong.
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...snackBarsWithFallback(translate),
   };
   useViewBinding(presenter, view, () => void presenter.initialize({ context }));
   useEffect(() => () => presenter.leave(), [presenter]);

@@ -11,7 +11,6 @@ import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { AppBar } from '../../commons/headers';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { verticalSpacer } from '../../commons/spacer';
 import { transactionsUseCasesFeature } from '../../di/features/transactions_use_cases';
 import { ProgressLoader } from '../../extensions/progress_loader';
@@ -24,6 +23,7 @@ import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import { snackBarsWithFallback } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { TransactionTab } from './tansaction/transaction_tab';
 import type { TransactionsView } from './transactions_view';
@@ -65,13 +65,11 @@ export default function TransactionsPage(_props: PageProps) {
     showLoading: () => setLoadingState(LoadingState.loading),
     hideLoading: () => setLoadingState(LoadingState.loaded),
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...snackBarsWithFallback(translate),
   };
   useViewBinding(presenter, view, () => void presenter.initialize({}));
   useEffect(() => () => presenter.leave(), [presenter]);
 
-  const showError = (text: string | null) => errorSnackBar(text || translate('errorStateText'));
   const goTo = (index: number) => {
     setDrawn(span(active, index));
     swiper.current?.slideTo(index);
@@ -123,7 +121,7 @@ export default function TransactionsPage(_props: PageProps) {
                 <TransactionTab
                   key={tab.key}
                   type={tab.type}
-                  onError={showError}
+                  onError={view.showErrorSnackBar}
                   onRefresh={refresh}
                   onShowDetail={setDetail}
                 />

@@ -1,10 +1,11 @@
 import '../charging_points.css';
 
-import { IonButton, IonTextarea } from '@ionic/react';
+import { IonTextarea } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
+import { FullWidthButton } from '../../../widgets/full_width_button';
 import { SvgIcon } from '../../../widgets/svg_icon';
 
 /** The parts of the buy-points form. */
@@ -60,18 +61,7 @@ export class BuyPointsComponents {
 
   /** A full-width button in the client's colour; on this page pressing it does nothing. */
   cardActionButton(label: string, action: () => void): ReactNode {
-    return (
-      <IonButton
-        className="buy-points-card-button"
-        expand="block"
-        onClick={action}
-        style={{ '--background': colors.accent.css } as CSSProperties}
-      >
-        <span style={{ ...textStyles.bold, color: colors.white.css, fontSize: 16 * sizes.scale }}>
-          {label}
-        </span>
-      </IonButton>
-    );
+    return <FullWidthButton label={label} onClick={action} color={colors.accent} />;
   }
 
   cardRow(): ReactNode {

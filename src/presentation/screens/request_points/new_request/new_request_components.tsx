@@ -1,12 +1,13 @@
 import '../request_points.css';
 
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { PickedFile } from '../../../../data/util/picked_file';
 import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
+import { FullWidthButton } from '../../../widgets/full_width_button';
 import { SvgIcon } from '../../../widgets/svg_icon';
 
 /** A gift, a department or an employee: what a drop-down offers. */
@@ -114,33 +115,23 @@ export class NewRequestComponents {
 
   actionButton(args: { buttonLabel: string; onRequestGiftTap: () => void }): ReactNode {
     return (
-      <IonButton
-        className="new-request-button"
-        data-testid="new-request-send"
-        expand="block"
+      <FullWidthButton
+        label={args.buttonLabel}
         onClick={args.onRequestGiftTap}
-        style={{ '--background': colors.accent.css } as CSSProperties}
-      >
-        <span style={{ ...textStyles.bold, color: colors.white.css, fontSize: 16 * sizes.scale }}>
-          {args.buttonLabel}
-        </span>
-      </IonButton>
+        color={colors.accent}
+        testId="new-request-send"
+      />
     );
   }
 
   addFilesButton(args: { buttonLabel: string; onTap: () => void }): ReactNode {
     return (
-      <IonButton
-        className="new-request-button"
-        data-testid="new-request-add-files"
-        expand="block"
+      <FullWidthButton
+        label={args.buttonLabel}
         onClick={args.onTap}
-        style={{ '--background': colors.grey.css } as CSSProperties}
-      >
-        <span style={{ ...textStyles.bold, color: colors.white.css, fontSize: 16 * sizes.scale }}>
-          {args.buttonLabel}
-        </span>
-      </IonButton>
+        color={colors.grey}
+        testId="new-request-add-files"
+      />
     );
   }
 

@@ -8,6 +8,7 @@ import { usePresenter, useViewBinding } from '../../../base/presenter_scope';
 import { verticalSpacer } from '../../../commons/spacer';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { NewRequestPresenterToken } from '../../../multiprovider/request/new_request_provider';
+import { redrawingView } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import type { GiftSubmission } from '../request_points_view';
 import { NewRequestComponents } from './new_request_components';
@@ -47,13 +48,7 @@ export function NewRequestPage(props: NewRequestPageProps) {
   const [selectedEmployeeId, setSelectedEmployeeId] = useState<string | null>(null);
   const [points, setPoints] = useState('');
 
-  const view: NewRequestView = {
-    showLoading: refresh,
-    hideLoading: refresh,
-    refresh,
-    showSuccessSnackBar: () => {},
-    showErrorSnackBar: () => {},
-  };
+  const view: NewRequestView = redrawingView(refresh);
   useViewBinding(presenter, view, () => presenter.initialize());
 
   const gifts = props.giftsOf(selectedPoolId);

@@ -1,4 +1,4 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import type { GiftRequestsEntity } from '../../../../domain/entities/gifts/gift_requests_entity';
@@ -10,6 +10,8 @@ import { useLocalizations } from '../../../locale/localizations_provider';
 import { RequestPresenterToken } from '../../../multiprovider/request/request_provider';
 import { sizes } from '../../../res/resources';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
+import { LoadMore } from '../../../widgets/load_more';
+import { redrawingView } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { RequestComponents, stateColor } from './request_components';
 import type { RequestView } from './request_view';
@@ -20,13 +22,7 @@ export function RequestPage() {
   const { translate } = useLocalizations();
   const refresh = usePageRefresh();
   const [components] = useState(() => new RequestComponents());
-  const view: RequestView = {
-    showLoading: refresh,
-    hideLoading: refresh,
-    refresh,
-    showSuccessSnackBar: () => {},
-    showErrorSnackBar: () => {},
-  };
+  const view: RequestView = redrawingView(refresh);
   useViewBinding(presenter, view, () => void presenter.initialize());
 
   const row = ({ giftRequestsType, giftRequestEntity: request }: GiftRequestsEntity): ReactNode => {
@@ -75,14 +71,10 @@ export function RequestPage() {
           </div>
         ))}
       </div>
-      <IonInfiniteScroll
+      <LoadMore
         disabled={presenter.paginationCompleted()}
-        onIonInfinite={(event) => {
-          void presenter.fetchMorePages().then(() => event.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+        onLoadMore={() => presenter.fetchMorePages()}
+      />
     </IonContent>
   );
 }

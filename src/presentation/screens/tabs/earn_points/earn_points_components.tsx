@@ -1,17 +1,15 @@
 import '../home/widgets/home_sections.css';
 
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { MainPageType } from '../../../../domain/entities/main_page_type';
 import type { RetailerEntity } from '../../../../domain/entities/retailer_entity';
-import { SpecialOfferEntity } from '../../../../domain/entities/special_offer_entity';
 import { verticalSpacer } from '../../../commons/spacer';
-import { EmptyState, ErrorState } from '../../../commons/states';
 import { getLocale } from '../../../locale/app_locale';
 import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
-import { SpecialOfferCard } from '../home/widgets/special_offer_card';
+import { LoadMore } from '../../../widgets/load_more';
+import { RetailerListRow } from '../home/widgets/retailer_list_row';
 import { WaterDropRefresher } from '../home/widgets/water_drop_refresher';
 
 export interface ForegroundSheetArgs {
@@ -21,22 +19,6 @@ export interface ForegroundSheetArgs {
   readonly fetchNextPage: () => Promise<void>;
   /** True while there is a further page to pull up. */
   readonly paginationComplete: boolean;
-}
-
-function row(entity: RetailerEntity): ReactNode {
-  switch (entity.type) {
-    case MainPageType.RETAILER_SPECIAL_OFFER:
-      return entity.data instanceof SpecialOfferEntity ? (
-        <SpecialOfferCard specialOfferEntity={entity.data} />
-      ) : null;
-    case MainPageType.EMPTY:
-      return <EmptyState />;
-    case MainPageType.ERROR:
-      return <ErrorState />;
-    default:
-      // A page's end row takes no room; its neighbours' gaps still part the pages.
-      return null;
-  }
 }
 
 /** The parts of the earn-points tab. */
@@ -100,18 +82,11 @@ export class EarnPointsComponents {
         >
           {args.data.map((entity, index) => (
             <div key={index} data-row={entity.type}>
-              {row(entity)}
+              <RetailerListRow entity={entity} />
             </div>
           ))}
         </div>
-        <IonInfiniteScroll
-          disabled={!args.paginationComplete}
-          onIonInfinite={(event) => {
-            void args.fetchNextPage().then(() => event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore disabled={!args.paginationComplete} onLoadMore={args.fetchNextPage} />
       </IonContent>
     );
   }

@@ -4,7 +4,6 @@ import { useNotifier } from '../../../../core/change_notifier';
 import { LoadingState } from '../../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../../base/presenter_scope';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import {
@@ -12,6 +11,7 @@ import {
   EarnPointsPresenterToken,
 } from '../../../multiprovider/tabs/earn_points/earn_points_provider';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
+import { snackBarsWithFallback } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { EarnPointsComponents } from './earn_points_components';
 import type { EarnPointsView } from './earn_points_contract';
@@ -34,9 +34,7 @@ export default function EarnPointsPage() {
     showLoading: () => setLoadingState(LoadingState.loading),
     hideLoading: () => setLoadingState(LoadingState.loaded),
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    // A failure without a message still says that something went wrong.
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...snackBarsWithFallback(translate),
   };
   useViewBinding(presenter, view, () => {
     void presenter.initialize({});

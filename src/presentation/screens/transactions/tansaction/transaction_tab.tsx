@@ -1,4 +1,4 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -10,6 +10,7 @@ import { useViewBinding } from '../../../base/presenter_scope';
 import { EmptyState, ErrorState } from '../../../commons/states';
 import { GetProductTransactionsUseCaseToken, TransactionsUseCaseToken } from '../../../di/tokens';
 import { sizes } from '../../../res/resources';
+import { LoadMore } from '../../../widgets/load_more';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
 import { usePageRefresh } from '../../use_page_refresh';
 import type { OfferDetail } from '../widgets/offer_detail_bottom_sheet';
@@ -103,17 +104,10 @@ export function TransactionTab({ type, onError, onRefresh, onShowDetail }: Trans
           </div>
         ))}
       </div>
-      <IonInfiniteScroll
+      <LoadMore
         disabled={presenter.paginationCompleted({ type })}
-        onIonInfinite={(event) => {
-          void presenter.loadMoreData(type).then(() => {
-            void event.target.complete();
-            onRefresh();
-          });
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+        onLoadMore={() => presenter.loadMoreData(type).then(onRefresh)}
+      />
     </IonContent>
   );
 }
