@@ -35,6 +35,26 @@ export default tseslint.config(
     },
   },
   {
+    // '@ionic/react' is one module: a component taken from it lands in every start's first
+    // download. presentation/widgets/ionic has one module per component family instead.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/widgets/ionic/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@ionic/react$',
+              importNamePattern: '^Ion[A-Z]',
+              message: 'take Ionic components from presentation/widgets/ionic.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/domain/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': layerRule(
@@ -61,7 +81,12 @@ export default tseslint.config(
   },
   {
     // Code that Playwright runs inside the page.
-    files: ['scripts/bench-startup.mjs', 'scripts/bench-home.mjs', 'e2e/**'],
+    files: [
+      'scripts/startup_measure.mjs',
+      'scripts/bench-startup.mjs',
+      'scripts/bench-home.mjs',
+      'e2e/**',
+    ],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   prettier,

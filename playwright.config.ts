@@ -44,7 +44,6 @@ export default defineConfig({
     },
     {
       name: 'tablet',
-      testMatch: /shell\.spec\.ts/,
       use: {
         viewport: { width: 820, height: 1180 },
         hasTouch: true,

@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -8,27 +9,36 @@ const litReactBrowser = fileURLToPath(
   new URL('./node_modules/@lit/react/index.js', import.meta.url),
 );
 
-/** For `npm run bundle-report`: how much of each chunk is our own code, by module. */
+/**
+ * For `npm run bundle-report`: how much of each JS and CSS file is our own code (from src/)
+ * and how much comes from libraries. JS by the rendered size of its modules; CSS by the
+ * source size of the style sheets its chunk brought.
+ */
 function moduleSizes(): Plugin {
   return {
     name: 'module-sizes',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, { own: number; library: number }> = {};
+      const files: Record<string, { own: number; library: number }> = {};
+      const ours = (id: string) => !id.includes('node_modules');
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        let own = 0;
-        let library = 0;
+        const js = { own: 0, library: 0 };
         for (const [id, info] of Object.entries(output.modules)) {
-          if (id.includes('node_modules')) library += info.renderedLength;
-          else own += info.renderedLength;
+          js[ours(id) ? 'own' : 'library'] += info.renderedLength;
         }
-        chunks[output.fileName] = { own, library };
+        files[output.fileName] = js;
+        const css = { own: 0, library: 0 };
+        for (const id of output.moduleIds) {
+          const path = id.split('?')[0]!;
+          if (path.endsWith('.css')) css[ours(path) ? 'own' : 'library'] += statSync(path).size;
+        }
+        for (const file of output.viteMetadata?.importedCss ?? []) files[file] = css;
       }
       this.emitFile({
         type: 'asset',
         fileName: '.vite/module-sizes.json',
-        source: JSON.stringify(chunks),
+        source: JSON.stringify(files),
       });
     },
   };
@@ -40,6 +50,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's element modules define nothing until asked, but do not say so, which keeps
+        // every one of them in the bundle; so do our wrappers of them.
+        moduleSideEffects: [
+          {
+            test: /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/,
+            sideEffects: false,
+          },
+          { test: /src[\\/]presentation[\\/]widgets[\\/]ionic[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

@@ -1,26 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-import { admin, openFreshApp, pushNamed, resetApi, topPage } from './support';
+import { admin, dictionary, onRoute, openFreshApp, pushNamed, resetApi, test } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
-const dictionary = (language: 'ar' | 'en'): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const en = dictionary('en');
 const ar = dictionary('ar');
 
 test.beforeEach(async () => {
   await resetApi();
 });
-
-/** The page on top once the router has settled on `route`. */
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
 
 const field = (top: Locator, testId: string) => top.getByTestId(testId).locator('input');
 const errorUnder = (top: Locator, testId: string) => top.getByTestId(testId).locator('.error-text');
@@ -174,7 +163,7 @@ test('an inactive member goes to activation, where "1234" activates the account'
   const member = (await admin('/members/fahad@example.test')) as { active: number };
   expect(member.active).toBe(1);
 
-  await activation.getByRole('button', { name: 'Close' }).click();
+  await activation.getByRole('button', { name: en.a11yClose }).click();
   await expectSignedIn(page, '1006');
 });
 
@@ -268,4 +257,107 @@ test('a registration refused with special clients offers the client sheet and su
     }[]
   )[1].rawBody;
   expect(sent).toMatch(/"name":"New Hire","client_id":"7","10":"E-77","2":"1029384756"}$/);
+});
+
+/**
+ * Whether the element's text, drawn on one line, ends to the right of where it starts: true
+ * for an English sentence read left to right, false when a right-to-left page has thrown its
+ * full stop to the front.
+ */
+const endsOnTheRight = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    while (walker.nextNode())
+      if (walker.currentNode.textContent?.trim()) texts.push(walker.currentNode as Text);
+    const box = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const first = texts[0];
+    const last = texts[texts.length - 1];
+    return box(last, last.data.trimEnd().length - 1).left > box(first, 0).left;
+  });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`onboarding in "${language}": each page shows its picture and texts`, async ({ page }) => {
+    const t = dictionary(language);
+    await openFreshApp(page, language);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.onBoarding', 'true'));
+    await page.reload();
+    const onBoarding = await onRoute(page, '/onBoarding');
+    const indicators = onBoarding.locator('.on-boarding-indicator');
+    for (const n of [1, 2, 3]) {
+      // The page has settled once its indicator is selected: "next" during a move is lost.
+      await expect(indicators.nth(n - 1)).toHaveAttribute('data-selected', 'true');
+      const slide = onBoarding.locator('.swiper-slide-active');
+      await expect(slide.locator(`[data-asset="assets/svg/onboarding-${n}.svg"]`)).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(slide.getByText(t[`onBoardingTitle${n}`])).toBeInViewport({ ratio: 1 });
+      await expect(slide.getByText(t[`onBoardingSubTitle${n}`])).toBeInViewport({ ratio: 1 });
+      await onBoarding.getByTestId('on-boarding-next').click();
+    }
+    await onRoute(page, '/loginPage');
+  });
+
+  test(`sign-in in "${language}": the e-mail field's "next" moves to the password field, whose action signs in`, async ({
+    page,
+  }) => {
+    await openFreshApp(page, language);
+    const login = await onRoute(page, '/loginPage');
+    await field(login, 'login-email').fill('sara@example.test');
+    await field(login, 'login-email').press('Enter');
+    await expect(field(login, 'login-password')).toBeFocused();
+    await expect(login.locator('.error-text:not(:empty)')).toHaveCount(0);
+    expect(await admin('/requests?path=/users/v1/users/login')).toEqual([]);
+
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await expectSignedIn(page, '1001');
+  });
+}
+
+test('Arabic pages: English server messages keep their punctuation at their end, and fields keep to the right', async ({
+  page,
+}) => {
+  await openFreshApp(page, 'ar');
+  const login = await onRoute(page, '/loginPage');
+  await field(login, 'login-email').fill('sara@example.test');
+  await field(login, 'login-password').fill('wrong-password');
+  await button(login, ar.authLoginButton).click();
+  const message = snackBar(page).locator('.app-snack-bar__content');
+  await expect(message).toHaveText('These credentials do not match our records.');
+  await expect(message).toHaveAttribute('dir', 'auto');
+  expect(await endsOnTheRight(message)).toBe(true);
+
+  // The text under a field: a message of the server's, as a later screen may show there.
+  await field(login, 'login-email').fill('');
+  await button(login, ar.authLoginButton).click();
+  const under = errorUnder(login, 'login-email');
+  await expect(under).toHaveText(ar.authErrorEmail);
+  await login
+    .getByTestId('login-email')
+    .evaluate((input: HTMLIonInputElement) => (input.errorText = 'The email is not valid.'));
+  await expect(under).toHaveText('The email is not valid.');
+  expect(await endsOnTheRight(under)).toBe(true);
+
+  await button(login, ar.authSignUpLabel).click();
+  const form = await onRoute(page, '/registrationPage');
+  await field(form, 'register-mobile').fill('0551234567');
+  for (const testId of [
+    'register-name',
+    'register-email',
+    'register-mobile',
+    'register-password',
+  ]) {
+    const input = field(form, testId);
+    expect(await input.evaluate((element) => getComputedStyle(element).textAlign), testId).toBe(
+      'right',
+    );
+  }
+  // The number itself still reads left to right.
+  expect(await direction(field(form, 'register-mobile'))).toBe('ltr');
 });

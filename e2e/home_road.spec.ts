@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, openFreshApp, resetApi, topPage } from './support';
+import { admin, openFreshApp, resetApi, topPage, test } from './support';
 
 type Language = 'ar' | 'en';
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   admin,
@@ -9,6 +9,7 @@ import {
   resetApi,
   scrollToEnd,
   signIn,
+  test,
   topPage,
 } from './support';
 

@@ -1,11 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   admin,
   openFreshApp,
   pushNamed,
   resetApi,
+  test,
   topPage,
+  undefinedElements,
   waitForStartupRouting,
 } from './support';
 
@@ -89,6 +91,8 @@ test('an error in the app is reported once to Sentry, scrubbed', async ({ page }
   const reports = await errorReports();
   expect(reports).toHaveLength(1);
   expect(reports[0]).toContain('checkout failed');
+  // The exception carries its stack, frame by frame.
+  expect(reports[0]).toMatch(/"stacktrace":\{"frames":\[\{/);
   expect(reports[0]).not.toContain('abc123');
   expect(reports[0]).not.toContain('tok456');
 });
@@ -138,4 +142,51 @@ test.describe('layout direction follows the saved language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
     });
   }
+});
+
+test('every Ionic component the screens draw is defined, with the parts it opens, and reports its events', async ({
+  page,
+}) => {
+  await openFreshApp(page, 'en');
+  await waitForStartupRouting(page);
+  await page.evaluate(() => window.__norvic!.showIonicGallery());
+  const gallery = page.getByTestId('ionic-gallery');
+  await expect(gallery.locator('ion-datetime').first()).toBeVisible();
+  const events = () => page.evaluate(() => window.__norvic!.galleryEvents);
+  const allDefined = async (what: string) =>
+    expect(await undefinedElements(page), `undefined elements with ${what}`).toEqual([]);
+  await allDefined('nothing open');
+
+  await gallery.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await allDefined('the menu open');
+  await page.locator('ion-menu ion-button').click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+  for (const kind of ['popover', 'alert', 'modal', 'action-sheet']) {
+    await gallery.getByTestId(`select-${kind}`).click();
+    const overlay = page.locator(`ion-${kind === 'modal' ? 'modal' : kind}`).last();
+    await expect(overlay).toBeVisible();
+    await allDefined(`the ${kind} select open`);
+    if (kind === 'action-sheet') await overlay.locator('button', { hasText: 'Two' }).click();
+    else await page.keyboard.press('Escape');
+    await expect(overlay).toBeHidden();
+  }
+
+  await gallery.getByTestId('segment-b').click();
+  await gallery.getByTestId('searchbar').locator('input').fill('coffee');
+  await gallery
+    .locator('ion-datetime')
+    .first()
+    .locator('.calendar-day:not([disabled])')
+    .first()
+    .click();
+  await expect
+    .poll(events)
+    .toEqual(expect.arrayContaining(['segment', 'search', 'select-action-sheet', 'datetime']));
+
+  await gallery.getByTestId('open-overlays').click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-modal.modal-sheet')).toBeVisible();
+  await allDefined('the loading and the sheet open');
 });

@@ -1,6 +1,41 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
+/**
+ * Every browser test's page, checked as the test ends: no element on it, inside shadow roots
+ * too, is left undefined (an Ionic component the build dropped), and no console error said
+ * so either.
+ */
+export const test = base.extend({
+  page: async ({ page }, run) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await run(page);
+    expect(await undefinedElements(page), 'undefined elements').toEqual([]);
+    const elementErrors = errors.filter((text) => /custom ?element|\bion-[a-z-]+/i.test(text));
+    expect(elementErrors, 'console errors about elements').toEqual([]);
+  },
+});
+
+/** The tags of custom elements on the page, inside shadow roots too, that are not defined. */
+export function undefinedElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.localName.includes('-') && !customElements.get(element.localName)) {
+          found.add(element.localName);
+        }
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...found].sort();
+  });
+}
 
 export const API = 'http://127.0.0.1:8787';
 
@@ -43,6 +78,13 @@ export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<
 /** The page on top of the stack, once Ionic has finished its transition. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The page on top once the router has settled on `route`. */
+export async function onRoute(page: Page, route: string): Promise<Locator> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  return top;
 }
 
 export async function waitForTopPage(page: Page): Promise<void> {

@@ -1,66 +1,135 @@
-// `npm run bundle-report`: gzip size of every chunk of the production build, and of what
-// the start-up route loads (the entry's static imports plus the first route's chunk).
+// `npm run bundle-report`: what a real start downloads. Builds the app (unless --no-build),
+// opens it in Chromium as a fresh device and as a signed-in member's device, lists every
+// request until the first screen's content is drawn, and what the first error loads (the
+// crash report); then holds each figure to its budget in bundle-budgets.json and exits
+// non-zero, naming every figure that is over.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
+import {
+  deviceFor,
+  kib,
+  measureStart,
+  requestsSince,
+  sizeRequests,
+  STARTS,
+  withServers,
+} from './startup_measure.mjs';
+
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build', '--manifest'], {
+  const built = spawnSync('npx', ['vite', 'build'], {
     stdio: 'inherit',
     env: { ...process.env, BUNDLE_REPORT: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const dist = 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const budgets = JSON.parse(readFileSync('bundle-budgets.json', 'utf8'));
+const show = (bytes) => `${kib(bytes).toFixed(1)} KiB`;
+const pad = (text, width) => String(text).padStart(width);
 
-const files = readdirSync(join(dist, 'assets'))
+console.log('\nEvery JS and CSS file of the build (gzip):');
+const files = readdirSync(join('dist', 'assets'))
   .filter((name) => /\.(js|css)$/.test(name))
-  .map((name) => `assets/${name}`);
-console.log('\nChunks (gzip):');
-for (const file of files.sort((a, b) => gz(b) - gz(a))) {
+  .map((name) => ({ name, gzip: gzipSync(readFileSync(join('dist', 'assets', name))).length }))
+  .sort((a, b) => b.gzip - a.gzip);
+for (const { name, gzip } of files) console.log(`  ${pad(show(gzip), 10)}  assets/${name}`);
+
+const figures = {};
+await withServers(async (browser) => {
+  for (const start of STARTS) {
+    const context = await deviceFor(browser, start);
+    const { page, drawnAt, requests } = await measureStart(context, start);
+    const sized = sizeRequests(requests);
+    report(start, drawnAt, sized);
+    if (start.name === 'fresh') figures.crashReport = await crashReport(page);
+    await context.close();
+  }
+});
+
+function report(start, drawnAt, requests) {
   console.log(
-    `  ${kb(gz(file)).padStart(10)}  ${file}  (${kb(statSync(join(dist, file)).size)} raw)`,
+    `\nStart of a ${start.label}: first screen drawn at ${drawnAt.toFixed(0)} ms, ` +
+      `after ${requests.length} requests:`,
   );
+  console.log(`  ${pad('gzip', 10)}  ${pad('own code', 10)}  kind      request`);
+  for (const request of requests) {
+    const sized = request.gzip !== undefined;
+    const { origin, pathname } = new URL(request.url);
+    const where = request.kind === 'api' ? `${origin}${pathname}` : pathname;
+    console.log(
+      `  ${pad(sized ? show(request.gzip) : '', 10)}  ${pad(sized ? show(request.own) : '', 10)}` +
+        `  ${request.kind.padEnd(8)}  ${where}`,
+    );
+  }
+  const kinds = {};
+  for (const request of requests) kinds[request.kind] = (kinds[request.kind] ?? 0) + 1;
+  const jsCss = requests.reduce((sum, request) => sum + (request.gzip ?? 0), 0);
+  const own = requests.reduce((sum, request) => sum + (request.own ?? 0), 0);
+  console.log(
+    `  requests by kind: ${Object.entries(kinds)
+      .map(([kind, count]) => `${kind} ${count}`)
+      .join(', ')}`,
+  );
+  console.log(
+    `  JS and CSS ${show(jsCss)} gzip, of it the app's own code ${show(own)}; ` +
+      `${requests.length} requests`,
+  );
+  figures[start.name] = { jsCssKiB: kib(jsCss), ownCodeKiB: kib(own), requests: requests.length };
 }
 
-// What loads before the first paint: the entry with its static imports, then the dynamic
-// imports that start-up awaits (the root view, the first route, the record store).
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const startup = new Set();
-const visit = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || startup.has(chunk.file)) return;
-  startup.add(chunk.file);
-  for (const css of chunk.css ?? []) startup.add(css);
-  for (const imported of chunk.imports ?? []) visit(imported);
+// The first error loads the crash report; what it fetches besides the report itself.
+async function crashReport(page) {
+  const before = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('bundle-report: the first error');
+    });
+  });
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const sent = await (await fetch('http://127.0.0.1:8787/__admin/sentry/count')).json();
+    if (sent.count > 0) break;
+    await delay(100);
+  }
+  const loaded = sizeRequests(
+    (await requestsSince(page, before)).filter((r) => r.kind === 'js' || r.kind === 'css'),
+  );
+  const total = loaded.reduce((sum, request) => sum + request.gzip, 0);
+  console.log('\nThe first error loads the crash report:');
+  for (const request of loaded) console.log(`  ${pad(show(request.gzip), 10)}  ${request.file}`);
+  console.log(`  crash report ${show(total)} gzip`);
+  return kib(total);
+}
+
+const names = {
+  jsCssKiB: ['JS and CSS', 'KiB gzip'],
+  ownCodeKiB: ["the app's own code", 'KiB gzip'],
+  requests: ['requests', ''],
 };
-visit(entryKey);
-const startupDynamic = [
-  'src/norvic_app.tsx',
-  'src/data/db/db_connection.ts',
-  'src/presentation/screens/initializer/initializer_page.tsx',
-];
-for (const key of startupDynamic) visit(key);
-
-const moduleSizes = JSON.parse(readFileSync(join(dist, '.vite', 'module-sizes.json'), 'utf8'));
-let total = 0;
-let own = 0;
-console.log('\nStart-up route loads:');
-for (const file of startup) {
-  const size = gz(file);
-  total += size;
-  // A chunk's gzip size shared out by how much of its rendered code is ours.
-  const split = moduleSizes[file];
-  const ownShare = split ? split.own / Math.max(1, split.own + split.library) : 0;
-  own += size * ownShare;
-  const note = split ? `  (own code ${(ownShare * 100).toFixed(0)}%)` : '';
-  console.log(`  ${kb(size).padStart(10)}  ${file}${note}`);
+const over = [];
+console.log('\nBudgets (bundle-budgets.json):');
+for (const start of STARTS) {
+  for (const [key, limit] of Object.entries(budgets[start.name] ?? {})) {
+    const value = figures[start.name][key];
+    const [name, unit] = names[key];
+    const line = `${start.name} start, ${name}: ${[format(value, key), unit].filter(Boolean).join(' ')} (budget ${limit})`;
+    console.log(`  ${value > limit ? '✖' : '✔'} ${line}`);
+    if (value > limit) over.push(line);
+  }
 }
-console.log(
-  `\nStart-up total: ${kb(total)} gzip; the app's own code in it: ${kb(own)} gzip (budget 60 KB).`,
-);
+if (budgets.crashReportKiB !== undefined) {
+  const line = `crash report: ${format(figures.crashReport, 'kib')} KiB gzip (budget ${budgets.crashReportKiB})`;
+  console.log(`  ${figures.crashReport > budgets.crashReportKiB ? '✖' : '✔'} ${line}`);
+  if (figures.crashReport > budgets.crashReportKiB) over.push(line);
+}
+if (over.length) {
+  console.error(`\nOver budget:\n${over.map((line) => `  ${line}`).join('\n')}`);
+  process.exit(1);
+}
+
+function format(value, key) {
+  return key === 'requests' ? String(value) : value.toFixed(1);
+}

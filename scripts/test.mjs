@@ -12,13 +12,15 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['production build', 'npx', ['vite', 'build']],
+  // With the own-code shares that the bundle report reads.
+  ['production build', 'npx', ['vite', 'build'], { BUNDLE_REPORT: '1' }],
+  ['bundle budgets', 'node', ['scripts/bundle-report.mjs', '--no-build']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
-for (const [label, command, args] of steps) {
+for (const [label, command, args, env = {}] of steps) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     console.error(`\n✖ ${label} failed`);
     process.exit(result.status ?? 1);

@@ -3,11 +3,12 @@
  * errors caught by the root error boundary, are printed and sent to Sentry, one report
  * per error; the app goes on.
  */
+import { Capacitor } from '@capacitor/core';
+
 import { setCrashReporter } from './core/crash_reporter';
 import { settings } from './data/constants/settings';
-import { scrub } from './sentry_scrub';
 
-interface SentryClient {
+export interface SentryClient {
   captureException(error: unknown): Promise<void>;
 }
 
@@ -25,28 +26,11 @@ function sentryClient(): Promise<SentryClient | null> {
 
 async function createSentry(): Promise<SentryClient | null> {
   if (!settings.sentryDsn) return null;
-  const [capacitor, react] = await Promise.all([
-    import('@sentry/capacitor'),
-    import('@sentry/react'),
-  ]);
-  capacitor.init(
-    {
-      dsn: settings.sentryDsn,
-      // The guard reports every error itself; the SDK's own global handlers would send
-      // each one twice.
-      defaultIntegrations: false,
-      integrations: [],
-      beforeSend: (event) => scrub(event),
-      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    },
-    react.init,
-  );
-  return {
-    async captureException(error) {
-      capacitor.captureException(error);
-      await capacitor.flush(5000);
-    },
-  };
+  // Each loads only where it runs: a browser never downloads the native SDK.
+  const { createSentry } = Capacitor.isNativePlatform()
+    ? await import('./sentry_native')
+    : await import('./sentry_web');
+  return createSentry(settings.sentryDsn);
 }
 
 function stackOf(error: unknown): string {

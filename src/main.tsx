@@ -8,24 +8,29 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import './presentation/res/styles';
 
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { initializeFirebase } from './analytics/firebase';
 import { handleError, installCrashGuard } from './crash_guard';
 import { settings } from './data/constants/settings';
+import { CapacitorFilePort } from './data/db/capacitor_file_port';
+import { initializeDB } from './data/db/db_connection';
+import { NorvicApp } from './norvic_app';
 import { initializeDependencies } from './presentation/di/injector';
 import { routeEntries } from './presentation/routes/app_routes';
 import { loadPage } from './presentation/routes/navigator';
+// Every start shows this page first: it comes with the first download, not after it.
+import './presentation/screens/initializer/initializer_page';
 import { startApp } from './start_app';
 
 async function lockPortrait(): Promise<void> {
-  const { ScreenOrientation } = await import('@capacitor/screen-orientation');
   await ScreenOrientation.lock({ orientation: 'portrait' });
 }
 
 async function attachRootView(): Promise<void> {
-  const [{ NorvicApp }] = await Promise.all([import('./norvic_app'), loadPage(routeEntries[0])]);
+  await loadPage(routeEntries[0]);
   document.title = settings.appName || document.title;
   createRoot(document.getElementById('root')!).render(<NorvicApp />);
 }
@@ -34,10 +39,7 @@ setupIonicReact({ mode: 'md' });
 void startApp({
   initializeFirebase: () => initializeFirebase(settings.firebaseConfig),
   installCrashGuard,
-  initializeDB: async () => {
-    const { initializeDB } = await import('./data/db/db_connection');
-    await initializeDB();
-  },
+  initializeDB: () => initializeDB({ files: new CapacitorFilePort() }),
   initializeDependencies,
   lockPortrait,
   attachRootView,

@@ -1,4 +1,10 @@
-import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonPage,
+  IonRouterOutlet,
+} from './presentation/widgets/ionic';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
@@ -59,10 +65,13 @@ const E2EHooks =
     ? lazy(() => import('./presentation/routes/e2e_hooks').then((m) => ({ default: m.E2EHooks })))
     : null;
 
+// The router's next major version's behaviour, taken now: the router asks every start to choose.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function ApplicationView() {
   const restartApp = useRestartApp();
   return (
-    <IonReactMemoryRouter initialEntries={['/']}>
+    <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
       {E2EHooks && (
         <Suspense fallback={null}>
           <E2EHooks restartApp={restartApp} />

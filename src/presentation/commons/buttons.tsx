@@ -2,18 +2,21 @@ import './commons.css';
 
 import type { MouseEvent } from 'react';
 
+import { AppLocalizations } from '../locale/app_localizations';
 import { colors } from '../res/colors';
 import { assets } from '../res/resources';
 import { SvgIcon } from '../widgets/svg_icon';
 
 export interface CrossButtonProps {
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
-  /** Accessible name; a generic "close" when absent. */
+  /** Accessible name; "close" in the current language when absent. */
   readonly label?: string;
 }
 
+const closeLabel = () => AppLocalizations.of().translate('a11yClose');
+
 /** A cross in a filled 40 × 40 circle of the client's colour. */
-export function LargeCircularCrossButton({ onClick, label = 'Close' }: CrossButtonProps) {
+export function LargeCircularCrossButton({ onClick, label = closeLabel() }: CrossButtonProps) {
   return (
     <button
       type="button"
@@ -32,7 +35,7 @@ export function largeCircularCrossButton(onClick: () => void) {
 }
 
 /** A cross in the client's colour inside a ring of the same colour. */
-export function CircularWhiteCrossButton({ onClick, label = 'Close' }: CrossButtonProps) {
+export function CircularWhiteCrossButton({ onClick, label = closeLabel() }: CrossButtonProps) {
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import './commons.css';
 
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../widgets/ionic';
 import type { CSSProperties, MouseEvent } from 'react';
 
 import { colors } from '../res/colors';

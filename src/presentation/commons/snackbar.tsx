@@ -86,6 +86,9 @@ export function SnackBarHost({ messenger = scaffoldMessenger }: { messenger?: Sn
     >
       <div
         className="app-snack-bar__content"
+        // Server messages come in either language: each reads in its own direction, so an
+        // English sentence on an Arabic page keeps its full stop at its end.
+        dir="auto"
         style={{
           ...textStyles.bold,
           color: colors.white.css,

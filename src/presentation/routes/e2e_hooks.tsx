@@ -31,6 +31,9 @@ declare global {
       queueScan(text: string): void;
       /** Hands a message to the app as a tapped notification. */
       tapPush(message: PushMessage): Promise<void>;
+      showIonicGallery(): Promise<void>;
+      /** The events the gallery's components reported. */
+      galleryEvents: string[];
     };
   }
 }
@@ -68,6 +71,11 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
           throw new Error(message);
         });
       },
+      showIonicGallery: async () => {
+        const { showIonicGallery } = await import('./e2e_gallery');
+        showIonicGallery(window.__norvic!.galleryEvents);
+      },
+      galleryEvents: [],
     };
   }, [navigator, restartApp]);
   return null;

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../widgets/ionic';
 import { lazy, Suspense, useState } from 'react';
 import { useParams } from 'react-router-dom';
 

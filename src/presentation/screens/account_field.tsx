@@ -1,5 +1,7 @@
-import { IonInput } from '@ionic/react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
+
+import { IonInput } from '../widgets/ionic';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
@@ -20,6 +22,24 @@ export interface AccountFieldProps {
 
 /** What a page decides about one of its fields; the components add the field's kind. */
 export type AccountFieldArgs = Pick<AccountFieldProps, 'hint' | 'value' | 'onChange' | 'error'>;
+
+/** The field after `field` in its form, where the keyboard's "next" goes. */
+function fieldAfter(field: HTMLIonInputElement): HTMLIonInputElement | undefined {
+  const fields = Array.from(field.closest('form')?.querySelectorAll('ion-input') ?? []);
+  return fields.slice(fields.indexOf(field) + 1).find((next) => !next.disabled);
+}
+
+/**
+ * The keyboard's "next" goes to the following field. Left to the browser, its Enter submits the
+ * form from any field; only the form's last field, or one whose action is "go", submits.
+ */
+function moveOnNext(event: KeyboardEvent<HTMLIonInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  const next = fieldAfter(event.currentTarget);
+  if (!next) return;
+  event.preventDefault();
+  void next.setFocus();
+}
 
 /** A filled text field of the account forms, with its error below it. */
 export function AccountField({
@@ -47,12 +67,15 @@ export function AccountField({
       enterkeyhint={enterkeyhint}
       errorText={error}
       data-testid={testId}
+      onKeyDown={enterkeyhint === 'next' ? moveOnNext : undefined}
       onIonInput={(event) => {
         const raw = event.detail.value ?? '';
         const text = filter ? filter(raw) : raw;
         // The element keeps the raw text unless told otherwise: a filtered blank must vanish.
         if (text !== raw) event.target.value = text;
-        onChange(text);
+        // Ionic's input event is not one React knows, so React would draw the new text only
+        // later: an Enter pressed at once after the last key would submit the text before it.
+        flushSync(() => onChange(text));
       }}
     />
   );

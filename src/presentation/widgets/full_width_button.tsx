@@ -1,6 +1,6 @@
 import './full_width_button.css';
 
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic';
 import type { CSSProperties } from 'react';
 
 import { type Color, colors } from '../res/colors';

@@ -1,4 +1,4 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton, IonInput } from '../../widgets/ionic';
 import type { ComponentRef, CSSProperties, RefObject } from 'react';
 
 import { FocusNodeType } from './activation_types';
@@ -8,6 +8,8 @@ export type CodeBox = ComponentRef<typeof IonInput>;
 
 export interface CodeBoxesProps {
   readonly values: readonly [string, string, string, string];
+  /** The accessible name of box `n` (1 to 4). */
+  readonly boxLabel: (n: number) => string;
   readonly boxes: RefObject<(CodeBox | null)[]>;
   readonly onChange: (text: string, box: FocusNodeType) => void;
 }
@@ -31,7 +33,7 @@ export class ActivationComponents {
   }
 
   /** Four one-digit boxes, box 1 leftmost whatever the language. */
-  getSingleTextBox({ values, boxes, onChange }: CodeBoxesProps) {
+  getSingleTextBox({ values, boxLabel, boxes, onChange }: CodeBoxesProps) {
     return (
       <div className="activation-boxes" dir="ltr">
         {BOXES.map((box) => (
@@ -42,7 +44,7 @@ export class ActivationComponents {
             }}
             className="activation-box"
             fill="outline"
-            aria-label={`${box + 1}`}
+            aria-label={boxLabel(box + 1)}
             data-testid={`activation-box-${box + 1}`}
             value={values[box]}
             inputmode="tel"

@@ -9,7 +9,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../widgets/ionic';
 import { mailUnreadOutline } from 'ionicons/icons';
 
 import { useLocalizations } from '../../locale/localizations_provider';
@@ -31,6 +31,7 @@ export default function ActivationPage(_props: PageProps) {
         <div className="activation-notice">
           <IonIcon
             icon={mailUnreadOutline}
+            aria-hidden="true"
             style={{ fontSize: 96, color: 'var(--ion-color-client)' }}
           />
           <p className="account-text" style={{ lineHeight: 1.5, marginTop: 24 }}>

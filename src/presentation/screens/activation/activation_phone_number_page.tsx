@@ -1,7 +1,7 @@
 import '../account_form.css';
 import './activation.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 
 import { LoadingState } from '../../base/loading_state';
@@ -109,7 +109,12 @@ export default function ActivationPhoneNumberPage(_props: PageProps) {
             fontSize: 15,
             textColor: colors.secondaryText.css,
           })}
-          {components.getSingleTextBox({ values: code, boxes, onChange: onBoxChange })}
+          {components.getSingleTextBox({
+            values: code,
+            boxLabel: (n) => translate('a11yCodeBox', String(n)),
+            boxes,
+            onChange: onBoxChange,
+          })}
           {components.getBottomText({
             heading: translate('notReceive'),
             subHeading: translate('reSend'),

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';

@@ -1,6 +1,6 @@
 import '../account_form.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
 import { LoadingState } from '../../base/loading_state';

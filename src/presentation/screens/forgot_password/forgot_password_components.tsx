@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 
 import { AccountField, type AccountFieldArgs } from '../account_field';
 

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '../../widgets/ionic';
 
 import { colors } from '../../res/colors';
 import { assets } from '../../res/resources';

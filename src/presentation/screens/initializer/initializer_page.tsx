@@ -1,6 +1,6 @@
 import './initializer.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';

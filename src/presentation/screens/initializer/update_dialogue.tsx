@@ -1,6 +1,6 @@
 import './initializer.css';
 
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '../../widgets/ionic';
 import type { ReactNode } from 'react';
 
 import { assets } from '../../res/resources';

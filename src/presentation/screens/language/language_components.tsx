@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 
 import { assets } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';

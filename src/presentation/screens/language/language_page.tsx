@@ -1,7 +1,7 @@
 import '../account_form.css';
 import './language.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
 import { useRestartApp } from '../../../norvic_app';

@@ -1,6 +1,6 @@
 import '../account_form.css';
 
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '../../widgets/ionic';
 import { type FormEvent, useState } from 'react';
 
 import { LoadingState } from '../../base/loading_state';

@@ -1,6 +1,6 @@
 import 'swiper/css';
 
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -15,15 +15,22 @@ export class OnBoardingComponents {
   getPageView({
     onSwiper,
     data,
+    rtl,
     onPageChanged,
   }: {
     onSwiper: (swiper: SwiperInstance) => void;
     data: readonly OnBoardingModel[];
+    /** The page's reading direction: the pager reads it once, when it is made. */
+    rtl: boolean;
     onPageChanged: (index: number) => void;
   }) {
     return (
       <Swiper
         className="on-boarding-pager"
+        // Told outright: the pager reads its direction once, when it is made, and then the new
+        // page has no computed style yet. A left-to-right pager on a right-to-left page moves
+        // every slide after the first off screen.
+        dir={rtl ? 'rtl' : 'ltr'}
         allowTouchMove={false}
         speed={PAGE_CHANGE_MS}
         onSwiper={onSwiper}

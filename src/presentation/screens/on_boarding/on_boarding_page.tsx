@@ -1,12 +1,13 @@
 import './on_boarding.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
-import { useLocalizations } from '../../locale/localizations_provider';
+import { isRtl } from '../../locale/app_locale';
+import { useAppLocale, useLocalizations } from '../../locale/localizations_provider';
 import {
   onBoardingProvider,
   OnBoardingPresenterToken,
@@ -25,6 +26,7 @@ export default function OnBoardingPage(_props: PageProps) {
   const presenter = usePresenter(OnBoardingPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
+  const locale = useAppLocale();
   const refresh = usePageRefresh();
   const [components] = useState(() => new OnBoardingComponents());
   const [currentPage, setCurrentPage] = useState(0);
@@ -52,6 +54,7 @@ export default function OnBoardingPage(_props: PageProps) {
               swiper.current = instance;
             },
             data: presenter.onBoardingPages,
+            rtl: isRtl(locale),
             onPageChanged: setCurrentPage,
           })}
           {components.getBottom({

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 
 import { AccountField, type AccountFieldProps } from '../account_field';
 
@@ -13,18 +13,21 @@ export class RegistrationComponents {
   }
 
   choseGender({
+    label,
     maleText,
     femaleText,
     selectedGender,
     onGenderChange,
   }: {
+    /** Names the pair for a screen reader. */
+    label: string;
     maleText: string;
     femaleText: string;
     selectedGender: number;
     onGenderChange: (index: number) => void;
   }) {
     return (
-      <div className="registration-gender" role="group">
+      <div className="registration-gender" role="group" aria-label={label}>
         {[maleText, femaleText].map((text, index) => (
           <IonButton
             key={text}

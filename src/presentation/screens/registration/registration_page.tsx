@@ -1,7 +1,7 @@
 import '../account_form.css';
 import './registration.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 
 import type { SpecialClients } from '../../../data/models/special_clients/special_clients';
@@ -191,6 +191,7 @@ export default function RegistrationPage(_props: PageProps) {
           testId: 'register-password',
         })}
         {components.choseGender({
+          label: translate('gender'),
           maleText: translate('authSignUpGenderMale'),
           femaleText: translate('authSignUpGenderFemale'),
           selectedGender: gender,

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic';
 
 import type { SpecialClients } from '../../../data/models/special_clients/special_clients';
 import { BottomSheetHeader } from '../../commons/headers';
@@ -45,7 +45,9 @@ function singleCard(client: SpecialClients, onSelect: (client: SpecialClients) =
       onClick={() => onSelect(client)}
     >
       <img className="special-client-card__logo" src={client.logo} alt="" />
-      <span className="special-client-card__name">{specialClientName(client)}</span>
+      <span className="special-client-card__name" dir="auto">
+        {specialClientName(client)}
+      </span>
       <SvgIcon
         path={assets.icArrowRight}
         width={16}
@@ -69,6 +71,9 @@ export function SpecialClientSheet(props: {
     <IonModal
       isOpen={props.isOpen}
       className="special-client-sheet"
+      aria-label={props.title}
+      // Ionic's drag handle carries a fixed English name; the cross closes the sheet.
+      handle={false}
       breakpoints={[0, 0.75]}
       initialBreakpoint={0.75}
       backdropBreakpoint={1}

@@ -1,6 +1,6 @@
 import './request_points.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../widgets/ionic';
 import { type CSSProperties, useEffect, useState } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';

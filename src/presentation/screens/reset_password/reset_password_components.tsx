@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic';
 
 import { AccountField } from '../account_field';
 import type { ResetForm, ResetFormErrors } from './reset_password_form';

@@ -1,7 +1,7 @@
 import './tabs.css';
 
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { IonButton, IonFab, IonFabButton, IonTabButton, IonToolbar } from '@ionic/react';
+import { IonButton, IonFab, IonFabButton, IonTabButton, IonToolbar } from '../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppLocalizations } from '../../locale/app_localizations';

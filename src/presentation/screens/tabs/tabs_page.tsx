@@ -1,6 +1,6 @@
 import './tabs.css';
 
-import { IonButton, IonContent, IonFooter, IonHeader, IonMenu, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonHeader, IonMenu, IonPage } from '../../widgets/ionic';
 import {
   type ComponentType,
   type CSSProperties,

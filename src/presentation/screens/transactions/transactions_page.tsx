@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './transactions.css';
 
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';

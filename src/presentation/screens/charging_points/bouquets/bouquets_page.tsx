@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
 
 import { useLocalizations } from '../../../locale/localizations_provider';

@@ -1,6 +1,6 @@
 import '../charging_points.css';
 
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { colors } from '../../../res/colors';

@@ -1,6 +1,6 @@
 import '../request_points.css';
 
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInput, IonSelect, IonSelectOption } from '../../../widgets/ionic';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import type { GiftRequestsEntity } from '../../../../domain/entities/gifts/gift_requests_entity';

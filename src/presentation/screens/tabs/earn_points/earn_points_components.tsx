@@ -1,6 +1,6 @@
 import '../home/widgets/home_sections.css';
 
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { RetailerEntity } from '../../../../domain/entities/retailer_entity';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic';
 import { chevronUp } from 'ionicons/icons';
 import type { CSSProperties, KeyboardEvent } from 'react';
 

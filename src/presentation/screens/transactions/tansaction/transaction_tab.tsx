@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../widgets/ionic';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 import { di } from '../../../../core/locator';

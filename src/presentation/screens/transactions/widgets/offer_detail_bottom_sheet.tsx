@@ -1,6 +1,6 @@
 import '../transactions.css';
 
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '../../../widgets/ionic';
 import { checkmark } from 'ionicons/icons';
 import { useRef } from 'react';
 

@@ -1,6 +1,6 @@
 import './home_sections.css';
 
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../../../../widgets/ionic';
 import { starOutline } from 'ionicons/icons';
 
 import type { DataEntity, MainEntity } from '../../../../../domain/entities/main_entity';

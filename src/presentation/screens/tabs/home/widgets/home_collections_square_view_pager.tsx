@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../widgets/ionic';
 import { Fragment, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 

@@ -1,6 +1,6 @@
 import './home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../widgets/ionic';
 
 import type { MainEntity } from '../../../../../domain/entities/main_entity';
 import { CategoryDetailType } from '../../../../../domain/enum/category_detail_type';

@@ -1,6 +1,6 @@
 import './home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../widgets/ionic';
 
 import { domainConstants } from '../../../../../domain/constants/constants';
 import type { DataEntity, MainEntity } from '../../../../../domain/entities/main_entity';

@@ -2,7 +2,7 @@ import 'swiper/css';
 import '../../../../commons/commons.css';
 import './home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 

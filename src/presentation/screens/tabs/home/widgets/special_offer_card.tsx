@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../widgets/ionic';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import type { SpecialOfferEntity } from '../../../../../domain/entities/special_offer_entity';

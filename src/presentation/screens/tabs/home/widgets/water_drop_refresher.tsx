@@ -1,6 +1,7 @@
 import './water_drop_refresher.css';
 
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../../widgets/ionic';
 import { refresh } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 

@@ -1,6 +1,10 @@
 import '../../widgets/home_sections.css';
 
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '../../../../../widgets/ionic';
 import { type CSSProperties, useEffect, useState } from 'react';
 
 import { di } from '../../../../../../core/locator';

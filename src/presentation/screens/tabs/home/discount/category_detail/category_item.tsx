@@ -1,6 +1,6 @@
 import '../../widgets/home_sections.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../../widgets/ionic';
 import type { CSSProperties } from 'react';
 
 import type { CategoryEntity } from '../../../../../../domain/entities/category_entity';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../widgets/ionic';
 import { chevronBack } from 'ionicons/icons';
 
 import { useLocalizations } from '../../../../../locale/localizations_provider';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../widgets/ionic';
 import type { CSSProperties } from 'react';
 
 import { di } from '../../../../../../core/locator';

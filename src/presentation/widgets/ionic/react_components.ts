@@ -1,0 +1,17 @@
+/**
+ * Components that carry React-side logic of '@ionic/react' (the router, the page life cycle,
+ * overlays that mount React children), so they come from there. '@ionic/react' is one
+ * module: the elements of whatever is used of it are part of every start's first download.
+ */
+export {
+  IonApp,
+  IonBackButton,
+  IonIcon,
+  IonLoading,
+  IonModal,
+  IonPage,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/react';
