@@ -289,7 +289,7 @@ test.describe('transactions', () => {
       await expect(sheet).toContainText(texts.operationSuccessfully);
       await expect(sheet).toContainText(texts.transactionOffer);
       await page.screenshot({ path: `/tmp/s16-offer-detail-${language}.png` });
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.getByRole('button', { name: texts.a11yClose }).click();
       await expect(sheet).toBeHidden();
 
       // A tap on a label goes straight to its tab.
@@ -310,7 +310,11 @@ test.describe('transactions', () => {
     await settled(page);
     const discount = screen.getByTestId('transactions-slide-discount');
     await expect(discount.getByText(en.errorStateText)).toBeVisible();
+    await admin('/requests', { method: 'DELETE' });
     await pullDown(page, discount);
+    await expect
+      .poll(async () => (await requests('/main/v1/users/1001/transactions')).length)
+      .toBe(1);
     await expect(discount.getByTestId('transaction-item')).toHaveCount(10);
     await expect(discount.getByText(en.errorStateText)).toHaveCount(0);
   });

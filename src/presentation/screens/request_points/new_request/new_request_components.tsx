@@ -139,6 +139,8 @@ export class NewRequestComponents {
   document(args: {
     onDeletePress: (index: number) => void;
     selectedDocuments: readonly PickedFile[];
+    /** The delete button's name for assistive technology, from the file's name. */
+    deleteLabel: (fileName: string) => string;
   }): ReactNode {
     if (args.selectedDocuments.length === 0) return null;
     return (
@@ -159,7 +161,7 @@ export class NewRequestComponents {
             <button
               type="button"
               className="new-request-chip__delete"
-              aria-label={`${this.fileName(file)} ×`}
+              aria-label={args.deleteLabel(this.fileName(file))}
               onClick={() => args.onDeletePress(index)}
               style={{ backgroundColor: colors.accent.css }}
             >

@@ -131,6 +131,7 @@ export function NewRequestPage(props: NewRequestPageProps) {
       {components.document({
         onDeletePress: props.onDeleteFile,
         selectedDocuments: props.selectedDocuments,
+        deleteLabel: (fileName) => translate('a11yRemoveFile', fileName),
       })}
       <div style={{ flex: 1, minHeight: 24 }} />
       {selectedPoolId === null
