@@ -64,10 +64,14 @@ async function attach(page: Page, form: Locator, name: string, text: string): Pr
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(text) });
 }
 
-/** A finger swiping across `target` by `dx` (negative: towards the left), once it stands still. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+/**
+ * A finger swiping across `target`, once it stands still, over most of its width: `towards` -1
+ * moves the finger to the left, 1 to the right.
+ */
+async function swipe(page: Page, target: Locator, towards: -1 | 1): Promise<void> {
   await expect.poll(async () => Math.round((await target.boundingBox())?.x ?? -1)).toBe(0);
   const box = (await target.boundingBox())!;
+  const dx = towards * box.width * 0.7;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -238,8 +242,8 @@ test.describe('request points', () => {
 
 test.describe('transactions', () => {
   for (const [language, arrow, forward] of [
-    ['en', 'assets/svg/ic_right.svg', -300],
-    ['ar', 'assets/svg/ic_left.svg', 300],
+    ['en', 'assets/svg/ic_right.svg', -1],
+    ['ar', 'assets/svg/ic_left.svg', 1],
   ] as const) {
     test(`pages the discount tab, swipes to the others and opens a sheet (${language})`, async ({
       page,
@@ -257,12 +261,14 @@ test.describe('transactions', () => {
       await expect(tabs).toHaveText([texts.discount, texts.bravo, texts.products]);
 
       const discount = screen.getByTestId('transactions-slide-discount');
-      await expect(discount.getByTestId('transaction-item')).toHaveCount(10);
+      const deals = discount.getByTestId('transaction-item');
+      if (test.info().project.name === 'phone') await expect(deals).toHaveCount(10);
       await expect(
         discount.getByTestId('transaction-arrow').locator('img').first(),
       ).toHaveAttribute('data-asset', arrow);
+      // On the tablet the first ten leave the list unfilled: the second page comes at once.
       await scrollToEnd(discount);
-      await expect(discount.getByTestId('transaction-item')).toHaveCount(14);
+      await expect(deals).toHaveCount(14);
       await expect(discount.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
       const pages = (await requests('/main/v1/users/1001/transactions')).map(
         ({ body }) => body?.page,
@@ -312,10 +318,12 @@ test.describe('transactions', () => {
     await expect(discount.getByText(en.errorStateText)).toBeVisible();
     await admin('/requests', { method: 'DELETE' });
     await pullDown(page, discount);
-    await expect
-      .poll(async () => (await requests('/main/v1/users/1001/transactions')).length)
-      .toBe(1);
-    await expect(discount.getByTestId('transaction-item')).toHaveCount(10);
+    const pages = async () =>
+      (await requests('/main/v1/users/1001/transactions')).map(({ body }) => body?.page);
+    await expect.poll(pages).toContain(1);
+    // The tablet's taller list takes the second page at once.
+    const shown = test.info().project.name === 'phone' ? 10 : 14;
+    await expect(discount.getByTestId('transaction-item')).toHaveCount(shown);
     await expect(discount.getByText(en.errorStateText)).toHaveCount(0);
   });
 });

@@ -74,6 +74,7 @@ export function RequestPage() {
       <LoadMore
         disabled={presenter.paginationCompleted()}
         onLoadMore={() => presenter.fetchMorePages()}
+        rowCount={rows.length}
       />
     </IonContent>
   );

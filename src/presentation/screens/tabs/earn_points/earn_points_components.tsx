@@ -86,7 +86,11 @@ export class EarnPointsComponents {
             </div>
           ))}
         </div>
-        <LoadMore disabled={!args.paginationComplete} onLoadMore={args.fetchNextPage} />
+        <LoadMore
+          disabled={!args.paginationComplete}
+          onLoadMore={args.fetchNextPage}
+          rowCount={args.data.length}
+        />
       </IonContent>
     );
   }

@@ -107,6 +107,7 @@ export function TransactionTab({ type, onError, onRefresh, onShowDetail }: Trans
       <LoadMore
         disabled={presenter.paginationCompleted({ type })}
         onLoadMore={() => presenter.loadMoreData(type).then(onRefresh)}
+        rowCount={presenter.currentList.length}
       />
     </IonContent>
   );
