@@ -65,6 +65,11 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173, strictPort: false },
+  // The development server looks at every screen for the libraries to prepare at start: screens
+  // load lazily, and a library found later makes it re-prepare and refuse the pages in flight.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'],
+  },
   preview: { port: 4173 },
   resolve:
     mode === 'test'

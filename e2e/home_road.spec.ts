@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, openFreshApp, resetApi, topPage, test } from './support';
+import {
+  admin,
+  dictionary,
+  type Language,
+  onRoute,
+  resetApi,
+  signIn,
+  test,
+  topPage,
+} from './support';
 
-type Language = 'ar' | 'en';
-
-const dictionary = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 const texts = { en: dictionary('en'), ar: dictionary('ar') };
 
 const THIRD_REFUSAL =
@@ -39,22 +42,6 @@ test.beforeEach(async ({ page }) => {
     });
   });
 });
-
-async function onRoute(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
-  return top;
-}
-
-/** Opens the app fresh in `language` and signs `email` in; gives the shell's page. */
-async function signIn(page: Page, email: string, language: Language = 'en'): Promise<Locator> {
-  await openFreshApp(page, language);
-  const login = await onRoute(page, '/loginPage');
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login.getByRole('button', { name: texts[language].authLoginButton, exact: true }).click();
-  return onRoute(page, '/tabsPage');
-}
 
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const tabKeys = (shell: Locator) =>
@@ -155,6 +142,23 @@ test.describe('the home sheets', () => {
       await expect.poll(sessions).toBe(2);
     });
   }
+
+  test('back on the home tab from another tab, the discount sheet is in front again', async ({
+    page,
+  }) => {
+    const lines = debugLines(page);
+    const shell = await signIn(page, 'sara@example.test');
+    const home = shell.getByTestId('home-page');
+    await shell.getByTestId('home-background-header').click();
+    await expect(home).toHaveAttribute('data-front-sheet', 'BRAVO');
+    const bar = shell.getByTestId('tabs-bottom-bar');
+    await bar.locator('[data-tab="search"]').click();
+    await expect(shell.getByTestId('placeholder-SearchOffersPage')).toBeVisible();
+    await bar.locator('[data-tab="home"]').click();
+    await expect(home).toHaveAttribute('data-front-sheet', 'DISCOUNT');
+    await expect(shell.getByTestId('main-page')).toBeVisible();
+    expect(lines.filter((line) => line.includes('bravo_session'))).toHaveLength(1);
+  });
 
   test('a timeline-only member has the Bravo sheet alone, an offers-only member the discount sheet alone', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Frame } from '@playwright/test';
 
 import {
   admin,
@@ -102,7 +102,13 @@ test('"first_session" is sent once per start; a restart leaves only "/" on the s
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // Opening fresh loads the page twice (once to clear the storage); count the last start only.
+  const fromLastLoad = (frame: Frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
+  };
+  page.on('framenavigated', fromLastLoad);
   await openFreshApp(page, 'en');
+  page.off('framenavigated', fromLastLoad);
   const firstSessions = () =>
     lines.filter((line) => line.includes('First session registered')).length;
   await expect.poll(firstSessions).toBe(1);
@@ -174,7 +180,10 @@ test('every Ionic component the screens draw is defined, with the parts it opens
   }
 
   await gallery.getByTestId('segment-b').click();
+  await gallery.getByTestId('tab-a').click();
   await gallery.getByTestId('searchbar').locator('input').fill('coffee');
+  await gallery.getByTestId('textarea').locator('textarea').fill('Thanks');
+  await gallery.getByTestId('checkbox').click();
   await gallery
     .locator('ion-datetime')
     .first()
@@ -183,7 +192,17 @@ test('every Ionic component the screens draw is defined, with the parts it opens
     .click();
   await expect
     .poll(events)
-    .toEqual(expect.arrayContaining(['segment', 'search', 'select-action-sheet', 'datetime']));
+    .toEqual(
+      expect.arrayContaining([
+        'segment',
+        'tabClick',
+        'search',
+        'textarea',
+        'checkbox',
+        'select-action-sheet',
+        'datetime',
+      ]),
+    );
 
   await gallery.getByTestId('open-overlays').click();
   await expect(page.locator('ion-loading')).toBeVisible();

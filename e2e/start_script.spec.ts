@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { rmSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
 
 import { expect, test } from '@playwright/test';
@@ -70,6 +71,10 @@ async function expectNothingListening(...ports: number[]): Promise<void> {
 test('npm start prints the addresses once both servers answer, starts the app with a clean console, and a stop signal to its process stops both', async ({
   page,
 }) => {
+  // A development server reuses the libraries it prepared on an earlier run; when the code has
+  // since started importing another one, it prepares them again mid-page and refuses the files
+  // in flight. A fresh clone has no such leftovers, and neither does this test.
+  rmSync('node_modules/.vite/deps', { recursive: true, force: true });
   const started = startApp('node', await freePort(), await freePort());
   const appUrl = `http://127.0.0.1:${started.appPort}/`;
   const healthUrl = `http://127.0.0.1:${started.apiPort}/__admin/health`;

@@ -137,16 +137,17 @@ export async function signIn(
   return shell;
 }
 
-/** Scrolls the list of `sheet` to its end, which asks for the next page when there is one. */
-export async function scrollToEnd(sheet: Locator): Promise<void> {
-  await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+/** Scrolls the list (`ion-content`) inside `scope` to its end, which asks for a further page. */
+export async function scrollToEnd(scope: Locator): Promise<void> {
+  await scope.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
     await content.scrollToBottom(0);
   });
 }
 
-/** A finger dragging the list of `sheet` down from near its top: Ionic's pull-to-refresh. */
-export async function pullDown(page: Page, sheet: Locator): Promise<void> {
-  const box = (await sheet.locator('ion-content').boundingBox())!;
+/** A finger dragging the list inside `scope` down from near its top: Ionic's pull-to-refresh. */
+export async function pullDown(page: Page, scope: Locator): Promise<void> {
+  await scope.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  const box = (await scope.locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   const cdp = await page.context().newCDPSession(page);

@@ -1,24 +1,17 @@
 // `npm run bench:home`: signs a member in on the built app fifteen times, at the phone viewport
 // with the CPU slowed four times (CDP), and prints each time from the tap on the sign-in button
 // to the home sections drawn, then their median. Builds first unless --no-build; starts dev-api
-// on the port the production build talks to (run it where that port is free).
+// on the port the production build talks to unless one answers there.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
-
-import { median, startServers } from './bench_servers.mjs';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
+import { APP, withServers } from './startup_measure.mjs';
 
 const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const MEMBER = { email: 'sara@example.test', password: 'Passw0rd!' };
+const API = 'http://127.0.0.1:8787';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
-}
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
@@ -27,12 +20,11 @@ if (!process.argv.includes('--no-build')) {
 const loginLabel = JSON.parse(
   readFileSync('public/assets/locale/lang_en.json', 'utf8'),
 ).authLoginButton;
-const { app, api, stop } = await startServers({ appPort: 4174, apiPort: 8787 });
-try {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const times = [];
+
+const times = await withServers(async (browser) => {
+  const measured = [];
   for (let run = 1; run <= RUNS; run++) {
-    await fetch(`${api}/__admin/reset`, { method: 'POST' });
+    await fetch(`${API}/__admin/reset`, { method: 'POST' });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -51,7 +43,7 @@ try {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(app);
+    await page.goto(APP);
     const form = page.locator('ion-router-outlet > .ion-page[data-route="/loginPage"]');
     await form.getByTestId('login-email').locator('input').fill(MEMBER.email);
     await form.getByTestId('login-password').locator('input').fill(MEMBER.password);
@@ -62,15 +54,15 @@ try {
       timeout: 60_000,
     });
     const time = await page.evaluate(() => window.__sectionsDrawn - window.__tap);
-    times.push(time);
+    measured.push(time);
     console.log(`run ${String(run).padStart(2)}: ${time.toFixed(0)} ms`);
     await context.close();
   }
-  await browser.close();
-  console.log(
-    `sign-in tap to home sections drawn, median of ${RUNS} (CPU ${CPU_SLOWDOWN}x slower): ` +
-      `${median(times).toFixed(0)} ms`,
-  );
-} finally {
-  stop();
-}
+  return measured;
+});
+
+const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+console.log(
+  `sign-in tap to home sections drawn, median of ${RUNS} (CPU ${CPU_SLOWDOWN}x slower): ` +
+    `${median.toFixed(0)} ms`,
+);

@@ -25,8 +25,10 @@ export const STARTS = [
   },
   {
     name: 'signedIn',
-    label: "signed-in member's device (the shell)",
+    label: "signed-in member's device (the shell with its home sections)",
     drawn: '[data-route="/tabsPage"]',
+    // Inside the shell: the first home section.
+    content: '[data-testid="main-page"] [data-section]',
   },
 ];
 
@@ -107,7 +109,8 @@ async function signIn(context) {
   await login.getByTestId('login-email').locator('input').fill(SAMPLE_MEMBER.email);
   await login.getByTestId('login-password').locator('input').fill(SAMPLE_MEMBER.password);
   await login.getByRole('button', { name: english.authLoginButton, exact: true }).click();
-  await page.locator(STARTS.find((s) => s.name === 'signedIn').drawn).waitFor();
+  const signedIn = STARTS.find((s) => s.name === 'signedIn');
+  await page.locator(`${signedIn.drawn} ${signedIn.content}`).first().waitFor();
   await page.close();
 }
 
@@ -120,31 +123,35 @@ export async function measureStart(context, start) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript((selector) => {
-    // Drawn: the page is in the outlet, visible, and a frame has been painted with it.
-    const observer = new MutationObserver(() => {
-      // The start-up route's own page (the splash) first, for the start-up benchmark.
-      if (
-        window.__startupPaint === undefined &&
-        document.querySelector('ion-router-outlet .ion-page')
-      ) {
-        window.__startupPaint = null;
-        requestAnimationFrame(() => {
-          window.__startupPaint = performance.now();
-        });
-      }
-      const screen = document.querySelector(`ion-router-outlet > .ion-page${selector}`);
-      if (!screen || screen.classList.contains('ion-page-invisible')) return;
-      if (getComputedStyle(screen).visibility === 'hidden') return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          window.__firstScreenDrawn = performance.now();
-        }),
-      );
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, start.drawn);
+  await page.addInitScript(
+    ([selector, content]) => {
+      // Drawn: the page is in the outlet, visible, and a frame has been painted with it.
+      const observer = new MutationObserver(() => {
+        // The start-up route's own page (the splash) first, for the start-up benchmark.
+        if (
+          window.__startupPaint === undefined &&
+          document.querySelector('ion-router-outlet .ion-page')
+        ) {
+          window.__startupPaint = null;
+          requestAnimationFrame(() => {
+            window.__startupPaint = performance.now();
+          });
+        }
+        const screen = document.querySelector(`ion-router-outlet > .ion-page${selector}`);
+        if (!screen || screen.classList.contains('ion-page-invisible')) return;
+        if (getComputedStyle(screen).visibility === 'hidden') return;
+        if (content && !screen.querySelector(content)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__firstScreenDrawn = performance.now();
+          }),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    [start.drawn, start.content],
+  );
   await page.goto(APP);
   await page.waitForFunction(() => window.__firstScreenDrawn !== undefined, null, {
     timeout: 30_000,

@@ -22,12 +22,21 @@ const authors = [
 
 const HOUR = 3600 * 1000;
 
+const yousef = { id: 33, en: 'Yousef Adel', ar: 'يوسف عادل', photo: null };
+const manyTagged = [
+  { id: 15, en: 'Faisal Nasser', ar: 'فيصل ناصر', photo: '/people/15.jpg' },
+  { id: 21, en: 'Huda Saleh', ar: 'هدى صالح', photo: '/people/21.jpg' },
+  yousef,
+];
+
 /** The posts every server starts with, newest first: 26, so the timeline has two pages of 20. */
 export function seedPosts(now = Date.now()) {
   return Array.from({ length: 26 }, (_, i) => {
     const [authorId, en, ar, photo] = authors[i % authors.length];
     const tagged = authors[(i + 1) % authors.length];
     const withTags = i % 3 !== 2;
+    // One post with points thanks four colleagues: the only one with more than two.
+    const more = i === 4 ? manyTagged : i % 5 === 0 ? [yousef] : [];
     return {
       id: String(500 - i),
       createdAt: new Date(now - (i * 7 + 1) * HOUR).toISOString(),
@@ -37,10 +46,7 @@ export function seedPosts(now = Date.now()) {
       points: i % 4 === 0 ? 50 : 0,
       stickerId: i % 2 === 0 ? stickers[i % stickers.length].id : null,
       tags: withTags
-        ? [
-            { id: Number(tagged[0]), en: tagged[1], ar: tagged[2], photo: tagged[3] },
-            ...(i % 5 === 0 ? [{ id: 33, en: 'Yousef Adel', ar: 'يوسف عادل', photo: null }] : []),
-          ]
+        ? [{ id: Number(tagged[0]), en: tagged[1], ar: tagged[2], photo: tagged[3] }, ...more]
         : [],
       likes: new Set(i % 2 === 0 ? ['7', '12'] : []),
       comments:

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import {
   IonButton,
   IonButtons,
+  IonCheckbox,
   IonChip,
   IonContent,
   IonDatetime,
@@ -41,6 +42,9 @@ import {
   IonSelect,
   IonSelectOption,
   IonSpinner,
+  IonStandaloneTabBar,
+  IonStandaloneTabButton,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '../widgets/ionic';
@@ -84,6 +88,14 @@ function IonicGallery({ onEvent }: { onEvent: (name: string) => void }) {
             <IonRippleEffect />
           </div>
           <IonInput label="Input" />
+          <IonTextarea
+            label="Textarea"
+            data-testid="textarea"
+            onIonInput={() => onEvent('textarea')}
+          />
+          <IonCheckbox data-testid="checkbox" onIonChange={() => onEvent('checkbox')}>
+            Checkbox
+          </IonCheckbox>
           <IonProgressBar type="indeterminate" />
           <IonSpinner />
           <IonList>
@@ -129,6 +141,12 @@ function IonicGallery({ onEvent }: { onEvent: (name: string) => void }) {
           <IonToolbar>
             <IonTitle>Footer</IonTitle>
           </IonToolbar>
+          <IonStandaloneTabBar selectedTab="a">
+            <IonStandaloneTabButton tab="a" data-testid="tab-a" onClick={() => onEvent('tabClick')}>
+              A
+            </IonStandaloneTabButton>
+            <IonStandaloneTabButton tab="b">B</IonStandaloneTabButton>
+          </IonStandaloneTabBar>
         </IonFooter>
       </div>
     </>

@@ -1,8 +1,14 @@
 import './tabs.css';
 
-import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { IonButton, IonFab, IonFabButton, IonTabButton, IonToolbar } from '../../widgets/ionic';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  IonButton,
+  IonFab,
+  IonFabButton,
+  IonStandaloneTabBar,
+  IonStandaloneTabButton,
+  IonToolbar,
+} from '../../widgets/ionic';
+import type { CSSProperties } from 'react';
 
 import { AppLocalizations } from '../../locale/app_localizations';
 import { horizontalSpacer } from '../../commons/spacer';
@@ -10,25 +16,6 @@ import { RotatedIcon } from '../../extensions/rotated_icon';
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
-
-// The React tab bar follows the router's address; the shell keeps its own selected index, so it
-// drives Ionic's element directly.
-defineTabBar();
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-tab-bar': {
-        selectedTab?: string;
-        children?: ReactNode;
-        class?: string;
-        style?: CSSProperties;
-        'data-testid'?: string;
-      };
-    }
-  }
-}
 
 /** One bottom-bar entry: its label and icons, or none for the scan button's slot. */
 export interface BarItem {
@@ -58,11 +45,7 @@ function IconButton(props: { icon: string; label?: string; testId: string; onCli
 function ScanButton({ onScanTap }: { onScanTap: () => void }) {
   const halo = SCAN_BUTTON_SIZE + 2 * 12 * sizes.widthRatio;
   return (
-    <IonFab
-      slot="fixed"
-      className="tabs-scan-fab"
-      style={{ '--tabs-halo': `${halo}px` } as CSSProperties}
-    >
+    <IonFab className="tabs-scan-fab" style={{ '--tabs-halo': `${halo}px` } as CSSProperties}>
       <div
         className="tabs-scan-halo"
         style={{ width: halo, height: halo, backgroundColor: colors.primary.withOpacity(0.16).css }}
@@ -70,7 +53,6 @@ function ScanButton({ onScanTap }: { onScanTap: () => void }) {
         <IonFabButton
           className="tabs-scan-button"
           data-testid="tabs-scan-button"
-          data-hero-tag="floating_action_button"
           onClick={onScanTap}
           style={
             { '--background': colors.primary.css, '--color': colors.white.css } as CSSProperties
@@ -179,8 +161,8 @@ export class TabsComponents {
   }) {
     const selected = args.items[args.selectedIndex]?.key;
     return (
-      <ion-tab-bar
-        class="tabs-bottom-bar"
+      <IonStandaloneTabBar
+        className="tabs-bottom-bar"
         data-testid="tabs-bottom-bar"
         selectedTab={selected}
         style={{ '--background': colors.white.css } as CSSProperties}
@@ -188,7 +170,7 @@ export class TabsComponents {
         {args.items.map((item, index) => {
           const isSelected = index === args.selectedIndex;
           return (
-            <IonTabButton
+            <IonStandaloneTabButton
               key={item.key}
               tab={item.key}
               data-tab={item.key}
@@ -219,10 +201,10 @@ export class TabsComponents {
               >
                 {item.label}
               </span>
-            </IonTabButton>
+            </IonStandaloneTabButton>
           );
         })}
-      </ion-tab-bar>
+      </IonStandaloneTabBar>
     );
   }
 

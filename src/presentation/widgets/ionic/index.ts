@@ -13,6 +13,7 @@
  * node_modules/@ionic/react/dist/index.js), and export the module below.
  */
 export * from './button';
+export * from './checkbox';
 export * from './chip';
 export * from './content';
 export * from './datetime';
@@ -30,3 +31,5 @@ export * from './searchbar';
 export * from './segment';
 export * from './select';
 export * from './spinner';
+export * from './tab_bar';
+export * from './textarea';

@@ -11,7 +11,5 @@ export {
   IonModal,
   IonPage,
   IonRouterOutlet,
-  IonTabBar,
-  IonTabButton,
   IonTabs,
 } from '@ionic/react';

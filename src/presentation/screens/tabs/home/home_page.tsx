@@ -61,7 +61,10 @@ export default function HomePage({ onRefreshShell }: HomePageProps) {
       frontSheet.reverse();
     },
   };
-  useViewBinding(presenter, view, () => void presenter.initialize({ context }));
+  // Before the first draw: the front sheet it sets is what this page must start with (another
+  // tab or an earlier visit may have left the other sheet in front), and it notifies no one.
+  useState(() => void presenter.initialize({ context }));
+  useViewBinding(presenter, view);
 
   const member = di.get(UserUseCaseToken).userInfoEntity;
   const programType = member?.programType;

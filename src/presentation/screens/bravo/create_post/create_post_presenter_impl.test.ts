@@ -1,0 +1,258 @@
+import { fail } from '../../../../core/outcome';
+import { PointUserEntity } from '../../../../domain/entities/point_user_entity';
+import { StickerEntity } from '../../../../domain/entities/sticker_entity';
+import { ProgramType } from '../../../../domain/enum/program_type';
+import { recordingView } from '../../account_fakes';
+import { bravoWorld, refusal, translatingContext } from '../test/bravo_fixtures';
+import type { CreatePostView } from './create_post_contract';
+import { CreatePostPresenterImpl, typedPoints } from './create_post_presenter_impl';
+
+const colleague = (id: number, name: string) =>
+  new PointUserEntity(id, name, `user.${id}`, `https://cdn.example.test/people/${id}.jpg`);
+const omar = colleague(7, 'عمر خالد');
+const lina = colleague(12, 'لينا حداد');
+const huda = colleague(21, 'هدى صالح');
+const message = 'شكرًا لكم على العمل الرائع في إصدار هذا الأسبوع';
+
+function setUp({
+  programType = ProgramType.OFFERS_WITH_TIMELINE,
+  balance = 100 as number | null,
+} = {}) {
+  const world = bravoWorld({ programType, balance });
+  const pointsUseCase = { pointUsers: [omar, lina, huda] };
+  const analytics = { logEvent: vi.fn(async () => {}) };
+  const userDb = { get: () => ({ userId: '1001' }) as never };
+  const make = () => {
+    const view = recordingView<CreatePostView>();
+    const presenter = new CreatePostPresenterImpl(
+      pointsUseCase,
+      world.timeline,
+      world.userUseCase,
+      analytics,
+      userDb,
+      view,
+    );
+    presenter.initialize({ context: translatingContext });
+    return { view, presenter };
+  };
+  const sent = () => ({
+    transfers: world.pointsRepo.transferPoints.mock.calls.map(([args]) => args),
+    posts: world.timelineRepo.addPost.mock.calls.map(([args]) => args),
+  });
+  return { ...world, ...make(), make, analytics, sent };
+}
+
+describe('CreatePostPresenterImpl checks, in their order', () => {
+  type Case = [
+    name: string,
+    arrange: { users?: PointUserEntity[]; chip?: number; balance?: number },
+    input: { message: string; points: string },
+    refusal: string,
+  ];
+  const cases: Case[] = [
+    [
+      'an empty message, all else filled',
+      { users: [omar], chip: 20 },
+      { message: '', points: '' },
+      'emptyMessage',
+    ],
+    ['a typed number without colleagues', {}, { message, points: '30' }, 'emptyBuddies'],
+    ['a chosen chip without colleagues', { chip: 50 }, { message, points: '' }, 'emptyBuddies'],
+    [
+      'a chip of 50 on a balance of 40',
+      { users: [omar], chip: 50, balance: 40 },
+      { message, points: '' },
+      'notEnoughBalance',
+    ],
+    [
+      '30 typed on a balance of 20',
+      { users: [omar], balance: 20 },
+      { message, points: '30' },
+      'notEnoughBalance',
+    ],
+    ['colleagues without points', { users: [omar] }, { message, points: '' }, 'notEnoughBalance'],
+    [
+      'a number beyond what can be kept exactly',
+      { users: [omar], balance: 1e30 },
+      { message, points: '99999999999999999999' },
+      'notEnoughBalance',
+    ],
+    [
+      'a text that is not a number',
+      { users: [omar] },
+      { message, points: '12a' },
+      'notEnoughBalance',
+    ],
+  ];
+  it.each(cases)('%s: "%s"… refused, nothing sent', async (_, arrange, input, key) => {
+    const { presenter, view, sent, member, analytics } = setUp({ balance: arrange.balance ?? 100 });
+    for (const user of arrange.users ?? []) presenter.onUserTap(user);
+    if (arrange.chip) presenter.onPointTap(arrange.chip);
+    await presenter.onCreatePost(input);
+    expect(view.calls).toEqual([['showErrorSnackBar', `«${key}»`]]);
+    expect(sent()).toEqual({ transfers: [], posts: [] });
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(member.pointsBalance).toBe(arrange.balance ?? 100);
+  });
+
+  it('knows a typed number only when it is all digits and kept exactly', () => {
+    expect(
+      ['0', '007', '9007199254740991', '9007199254740992', '', '-1', '1.5', '١٢'].map(typedPoints),
+    ).toEqual([0, 7, 9007199254740991, null, null, null, null, null]);
+  });
+});
+
+describe('CreatePostPresenterImpl posting', () => {
+  it('posts a message without colleagues or points with the sticker, no event, the balance kept', async () => {
+    const { presenter, view, sent, member, analytics } = setUp();
+    presenter.selectedSticker = new StickerEntity('4', 'https://cdn/s4.png');
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toEqual([]);
+    expect(sent().posts).toEqual([
+      { message, points: 0, stickerId: '4', tags: [], objectId: null, objectType: null },
+    ]);
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(view.names()).toEqual(['showLoader', 'hideLoader', 'showSuccessSnackBar', 'goBack']);
+    expect(member.pointsBalance).toBe(100);
+  });
+
+  it.each([
+    ['a chip of 50', 50, '', 50],
+    ['30 typed', 0, '30', 30],
+  ])(
+    'thanks colleagues in the order chosen with %s: event, transfer, linked post, balance lowered',
+    async (_, chip, typed, amount) => {
+      const { presenter, view, sent, member, analytics } = setUp({ balance: 50 });
+      presenter.onUserTap(huda);
+      presenter.onUserTap(omar);
+      presenter.onUserTap(lina);
+      presenter.onUserTap(omar);
+      if (chip) presenter.onPointTap(chip);
+      await presenter.onCreatePost({ message, points: typed });
+
+      expect(analytics.logEvent).toHaveBeenCalledWith({
+        eventName: 'bravo_post',
+        parameters: { name: 'User id', value: '1001' },
+      });
+      expect(sent().transfers).toEqual([
+        { points: String(amount), reason: message, toUser: [21, 12] },
+      ]);
+      expect(sent().posts).toEqual([
+        {
+          message,
+          points: amount,
+          stickerId: null,
+          tags: [21, 12],
+          objectId: '381',
+          objectType: 'points_transaction',
+        },
+      ]);
+      expect(member.pointsBalance).toBe(50 - amount);
+      expect(view.names()).toEqual(['showLoader', 'hideLoader', 'showSuccessSnackBar', 'goBack']);
+    },
+  );
+
+  it('sends 0 typed with the colleagues and no transfer', async () => {
+    const { presenter, sent, member } = setUp();
+    presenter.onUserTap(lina);
+    await presenter.onCreatePost({ message, points: '0' });
+    expect(sent().transfers).toEqual([]);
+    expect(sent().posts).toEqual([expect.objectContaining({ points: 0, tags: [12] })]);
+    expect(member.pointsBalance).toBe(100);
+  });
+
+  it('a refused transfer sends no post, shows its message and keeps the balance and the form', async () => {
+    const { presenter, view, sent, member, transfers } = setUp();
+    transfers(fail(refusal("You don't have enough points.")));
+    presenter.onUserTap(omar);
+    presenter.onPointTap(20);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().posts).toEqual([]);
+    expect(view.calls).toEqual([
+      ['showLoader'],
+      ['showErrorSnackBar', "You don't have enough points."],
+      ['hideLoader'],
+    ]);
+    expect(member.pointsBalance).toBe(100);
+    expect([presenter.getSelectedUsers(), presenter.getSelectedPoint()]).toEqual([[omar], 20]);
+  });
+
+  it('after points went out with a refused post, lowers the balance once and sends the same post alone', async () => {
+    const { presenter, view, sent, member, posts } = setUp();
+    posts(fail(refusal(null)));
+    presenter.onUserTap(omar);
+    presenter.onUserTap(lina);
+    presenter.onPointTap(50);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(member.pointsBalance).toBe(50);
+    expect(view.calls).toEqual([
+      ['showLoader'],
+      ['showErrorSnackBar', null],
+      ['hideLoader'],
+      ['refreshShell'],
+    ]);
+
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(1);
+    expect(sent().posts.map((p) => p.objectId)).toEqual(['381', '381']);
+    expect(member.pointsBalance).toBe(50);
+    expect(view.names().slice(4)).toEqual([
+      'showLoader',
+      'hideLoader',
+      'showSuccessSnackBar',
+      'goBack',
+    ]);
+  });
+
+  it('a new page forgets points that went out for a refused post', async () => {
+    const { presenter, sent, posts, make } = setUp();
+    posts(fail(refusal('Try again later')));
+    presenter.onUserTap(omar);
+    presenter.onPointTap(20);
+    await presenter.onCreatePost({ message, points: '' });
+
+    const again = make().presenter;
+    again.onUserTap(omar);
+    again.onPointTap(20);
+    await again.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(2);
+  });
+
+  it('light programme: points go to the colleagues and no post; without points "errorStateText"', async () => {
+    const { presenter, view, sent, member } = setUp({
+      programType: ProgramType.OFFERS_WITH_TIMELINE_LIGHT,
+    });
+    await presenter.onCreatePost({ message, points: '' });
+    expect(view.calls).toEqual([['showLoader'], ['showErrorSnackBar', null], ['hideLoader']]);
+
+    presenter.onUserTap(omar);
+    presenter.onPointTap(100);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent()).toEqual({
+      transfers: [{ points: '100', reason: message, toUser: [7] }],
+      posts: [],
+    });
+    expect(member.pointsBalance).toBe(0);
+    expect(view.names().slice(3)).toEqual([
+      'showLoader',
+      'hideLoader',
+      'showSuccessSnackBar',
+      'goBack',
+    ]);
+  });
+
+  it('the visibility changes nothing in the request', async () => {
+    const { presenter, sent } = setUp();
+    presenter.onPostVisibilityTap(false);
+    expect(presenter.getPostVisibility()).toBe(false);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(Object.keys(sent().posts[0])).toEqual([
+      'message',
+      'points',
+      'stickerId',
+      'tags',
+      'objectId',
+      'objectType',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+
+import { colors } from '../../../res/colors';
+import { textStyles } from '../../../res/resources';
+import { font } from '../bravo_style';
+
+export interface MessageTextProps {
+  readonly text: string | null;
+  readonly testId: string;
+  /** The post detail keeps its texts on the right in both languages. */
+  readonly alignRight?: boolean;
+  /** Margins and padding of the text's box. */
+  readonly box: CSSProperties;
+}
+
+/** A post's or a comment's text: black, every line the author wrote, its own direction. */
+export function MessageText({ text, testId, alignRight = false, box }: MessageTextProps) {
+  return (
+    <p
+      dir="auto"
+      data-testid={testId}
+      style={{
+        ...textStyles.regular,
+        color: colors.black.css,
+        fontSize: font(14),
+        margin: 0,
+        ...box,
+        textAlign: alignRight ? 'right' : 'start',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </p>
+  );
+}
