@@ -188,6 +188,11 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.SuggestAnOfferUseCaseToken);
     registerFeatureCode(T.ConnectWithUsUseCaseToken);
   },
+  () => {
+    registerFeatureCode(T.GiftsUseCaseToken);
+    registerFeatureCode(T.TransactionsUseCaseToken);
+    registerFeatureCode(T.GetProductTransactionsUseCaseToken);
+  },
 ];
 
 export async function initializeUseCaseDependencies(): Promise<void> {
