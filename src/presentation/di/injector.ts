@@ -189,6 +189,11 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.ConnectWithUsUseCaseToken);
   },
   () => {
+    registerFeatureCode(T.GiftsUseCaseToken);
+    registerFeatureCode(T.TransactionsUseCaseToken);
+    registerFeatureCode(T.GetProductTransactionsUseCaseToken);
+  },
+  () => {
     registerFeatureCode(T.ChargeProductUseCaseToken);
     registerFeatureCode(T.SearchOffersUseCaseToken);
     registerFeatureCode(T.SearchUseCaseToken);

@@ -48,6 +48,9 @@ import type { SignOutHook } from '../../domain/use_cases/sign_out/sign_out_hook'
 import type { UserUseCase } from '../../domain/use_cases/user/user_use_case';
 import type { ExclusiveOffersUseCase } from '../../domain/use_cases/exclusive_offers/exclusive_offers_use_case';
 import type { FilePickerUseCase } from '../../domain/use_cases/file_picker/file_picker_use_case';
+import type { GiftsUseCase } from '../../domain/use_cases/gifts/gifts_use_case';
+import type { GetProductTransactionsUseCase } from '../../domain/use_cases/product/get_product_transactions_use_case';
+import type { TransactionsUseCase } from '../../domain/use_cases/transactions/transactions_use_case';
 import type { FreshchatUseCase } from '../../domain/use_cases/freshchat/freshchat_use_case';
 import type { HomeUseCase } from '../../domain/use_cases/home/home_use_case';
 import type { MoreUseCase } from '../../domain/use_cases/more/more_use_case';
@@ -146,6 +149,11 @@ export const SettingsUseCaseToken = token<SettingsUseCase>('SettingsUseCase');
 export const SuggestAnOfferUseCaseToken = token<SuggestAnOfferUseCase>('SuggestAnOfferUseCase');
 export const ConnectWithUsUseCaseToken = token<ConnectWithUsUseCase>('ConnectWithUsUseCase');
 export const MyFamilyUseCaseToken = token<MyFamilyUseCase>('MyFamilyUseCase');
+export const GiftsUseCaseToken = token<GiftsUseCase>('GiftsUseCase');
+export const TransactionsUseCaseToken = token<TransactionsUseCase>('TransactionsUseCase');
+export const GetProductTransactionsUseCaseToken = token<GetProductTransactionsUseCase>(
+  'GetProductTransactionsUseCase',
+);
 // The redeem, search and map screens.
 export const ChargeProductUseCaseToken = token<ChargeProductUseCase>('ChargeProductUseCase');
 export const SearchOffersUseCaseToken = token<SearchOffersUseCase>('SearchOffersUseCase');

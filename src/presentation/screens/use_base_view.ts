@@ -2,17 +2,19 @@ import { useState } from 'react';
 
 import { LoadingState } from '../base/loading_state';
 import type { BaseView } from '../base/base_view';
-import { errorSnackBar, successSnackBar } from '../commons/snackbar';
+import { useLocalizations } from '../locale/localizations_provider';
+import { snackBarsWithFallback } from './page_views';
 import { usePageRefresh } from './use_page_refresh';
 
 /**
  * A page's own loading state with the operations every view contract has: the loader shown or
- * hidden (each a redraw), a redraw, and the two snack bars with the text given.
+ * hidden (each a redraw), a redraw, and the two snack bars.
  */
 export function useBaseView(initial: LoadingState): {
   loadingState: LoadingState;
   baseView: BaseView;
 } {
+  const { translate } = useLocalizations();
   const refresh = usePageRefresh();
   const [loadingState, setLoadingState] = useState(initial);
   const show = (state: LoadingState) => {
@@ -25,8 +27,7 @@ export function useBaseView(initial: LoadingState): {
       showLoading: () => show(LoadingState.loading),
       hideLoading: () => show(LoadingState.loaded),
       refresh,
-      showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-      showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+      ...snackBarsWithFallback(translate),
     },
   };
 }

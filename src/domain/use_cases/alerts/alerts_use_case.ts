@@ -9,7 +9,7 @@ import { PaginatedAPIs } from '../../enum/paginated_apis';
 import { PointsTransactionType } from '../../enum/points_transaction_type';
 import { PointsTransferType } from '../../enum/points_transfer_type';
 import { BaseUseCase } from '../base/base_use_case';
-import { ListLoads, reportedPaging } from '../base/list_loads';
+import { ListLoads } from '../base/list_loads';
 
 const alerts = PaginatedAPIs.ALERTS_LIST;
 
@@ -91,12 +91,7 @@ export class AlertsUseCase extends BaseUseCase {
   private append(reply: PointsTransactions, askedPage: number): void {
     const page = reply.transactions;
     for (const row of page?.data ?? []) this.pointTransactions.push(toAlert(row));
-    const { currentPage, totalPages } = reportedPaging(
-      page?.currentPage,
-      page?.lastPage,
-      askedPage,
-    );
-    this.update(alerts, currentPage, totalPages);
+    this.updateFromReply(alerts, askedPage, page?.currentPage, page?.lastPage);
   }
 }
 

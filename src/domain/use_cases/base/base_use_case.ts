@@ -67,8 +67,8 @@ export class BaseUseCase {
     page: number | null | undefined,
     pages: number | null | undefined,
   ): void {
-    const current = page ?? asked;
-    this.update(list, current, pages ?? current);
+    const { currentPage, totalPages } = reportedPaging(page, pages, asked);
+    this.update(list, currentPage, totalPages);
   }
 
   currentPageNumber(list: PaginatedAPIs): number {
@@ -93,4 +93,18 @@ export class BaseUseCase {
   updateSubCategory(currentPage: number, totalPages: number): void {
     this.update(PaginatedAPIs.SUB_CATEGORY_DETAIL_LIST, currentPage, totalPages);
   }
+}
+
+/**
+ * The page and page count a reply reports, for `BaseUseCase.update`. A reply without its page
+ * counts as the page asked for, and one without a page count as the last page, so a list is
+ * never asked for the same pages again and again.
+ */
+export function reportedPaging(
+  currentPage: number | null | undefined,
+  lastPage: number | null | undefined,
+  askedPage: number,
+): { currentPage: number; totalPages: number } {
+  const page = currentPage ?? askedPage;
+  return { currentPage: page, totalPages: lastPage ?? page };
 }

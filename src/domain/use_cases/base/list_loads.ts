@@ -62,17 +62,3 @@ export class ListLoads {
     this.paging.pageFailed(this.list);
   }
 }
-
-/**
- * The page and page count a reply reports, for `BaseUseCase.update`. A reply without its page
- * counts as the page asked for, and one without a page count as the last page, so a list is
- * never asked for the same pages again and again.
- */
-export function reportedPaging(
-  currentPage: number | null | undefined,
-  lastPage: number | null | undefined,
-  askedPage: number,
-): { currentPage: number; totalPages: number } {
-  const page = currentPage ?? askedPage;
-  return { currentPage: page, totalPages: lastPage ?? page };
-}

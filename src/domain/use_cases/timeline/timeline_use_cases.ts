@@ -19,8 +19,8 @@ import { CreatePostType } from '../../enum/create_post_type';
 import { PaginatedAPIs } from '../../enum/paginated_apis';
 import { ProgramType } from '../../enum/program_type';
 import { TimelineType } from '../../enum/timeline_type';
-import { BaseUseCase } from '../base/base_use_case';
-import { ListLoads, reportedPaging } from '../base/list_loads';
+import { BaseUseCase, reportedPaging } from '../base/base_use_case';
+import { ListLoads } from '../base/list_loads';
 import type { UserUseCase } from '../user/user_use_case';
 
 const timeline = PaginatedAPIs.HOME_TIMELINE_LIST;

@@ -52,6 +52,7 @@ function ScanButton({ onScanTap }: { onScanTap: () => void }) {
       >
         <IonFabButton
           className="tabs-scan-button"
+          aria-label={AppLocalizations.of().translate('a11yScanQr')}
           data-testid="tabs-scan-button"
           onClick={onScanTap}
           style={
@@ -88,6 +89,7 @@ export class TabsComponents {
           {RotatedIcon.getLocaleIcon(
             <IconButton
               icon={assets.icMenu}
+              label={AppLocalizations.of().translate('a11yMenu')}
               testId="tabs-menu-button"
               onClick={args.onMenuPressed}
             />,
@@ -174,6 +176,9 @@ export class TabsComponents {
               key={item.key}
               tab={item.key}
               data-tab={item.key}
+              // The scan button's slot is only room under the button: nothing to reach or read.
+              disabled={!item.icon}
+              aria-hidden={item.icon ? undefined : true}
               onClick={() => args.onTap(index)}
               style={
                 {

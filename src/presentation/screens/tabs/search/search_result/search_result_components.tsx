@@ -1,4 +1,5 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../widgets/ionic';
+import { IonContent } from '../../../../widgets/ionic';
+import { LoadMore } from '../../../../widgets/load_more';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { SearchOffersEntity } from '../../../../../domain/entities/search_offers_entity';
@@ -57,14 +58,11 @@ export class SearchResultComponents {
             </div>
           ))}
         </div>
-        <IonInfiniteScroll
+        <LoadMore
           disabled={!paginationCompleted}
-          onIonInfinite={(event) => {
-            void loadMore().then(() => event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+          onLoadMore={loadMore}
+          rowCount={searchOfferEntity.length}
+        />
       </IonContent>
     );
   }

@@ -8,19 +8,15 @@ import {
 import { type CSSProperties, useEffect, useState } from 'react';
 
 import { di } from '../../../../../../core/locator';
-import { MainPageType } from '../../../../../../domain/entities/main_page_type';
-import type { RetailerEntity } from '../../../../../../domain/entities/retailer_entity';
-import { SpecialOfferEntity } from '../../../../../../domain/entities/special_offer_entity';
 import { CategoryDetailType } from '../../../../../../domain/enum/category_detail_type';
 import { LoadingState } from '../../../../../base/loading_state';
 import { usePageOwnedPresenter } from '../../../../../base/presenter_scope';
 import { fullScreenLoader } from '../../../../../commons/full_screen_loader';
-import { EmptyState, ErrorState } from '../../../../../commons/states';
 import { RetailerUseCaseToken, UserUseCaseToken } from '../../../../../di/tokens';
 import { ProgressLoader } from '../../../../../extensions/progress_loader';
 import { sizes } from '../../../../../res/resources';
 import { usePageRefresh } from '../../../../use_page_refresh';
-import { SpecialOfferCard } from '../../widgets/special_offer_card';
+import { RetailerListRow } from '../../widgets/retailer_list_row';
 import { WaterDropRefresher } from '../../widgets/water_drop_refresher';
 import { sheetBoxStyle } from '../discount_sheet_style';
 import type { CategoryDetailPageView } from './category_detail_contract';
@@ -39,22 +35,6 @@ export interface CategoryDetailPageProps {
   readonly categoryDetailType: CategoryDetailType;
   /** A collection's own name, or the empty text. */
   readonly title: string;
-}
-
-function row(entity: RetailerEntity) {
-  switch (entity.type) {
-    case MainPageType.RETAILER_SPECIAL_OFFER:
-      return entity.data instanceof SpecialOfferEntity ? (
-        <SpecialOfferCard specialOfferEntity={entity.data} />
-      ) : null;
-    case MainPageType.EMPTY:
-      return <EmptyState />;
-    case MainPageType.ERROR:
-      return <ErrorState />;
-    default:
-      // The end row of each page, and any other kind, take no room.
-      return null;
-  }
 }
 
 /**
@@ -104,7 +84,7 @@ export default function CategoryDetailPage(props: CategoryDetailPageProps) {
       <div data-testid="category-rows" style={{ display: 'flex', flexDirection: 'column', gap }}>
         {rows.map((entity, index) => (
           <div key={index} data-row={entity.type}>
-            {row(entity)}
+            <RetailerListRow entity={entity} />
           </div>
         ))}
       </div>
