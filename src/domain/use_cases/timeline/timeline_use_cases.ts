@@ -188,6 +188,14 @@ export class TimelineUseCases extends BaseUseCase {
     return posted;
   }
 
+  /**
+   * Whether points already went out for a refused post with these values, so sending it again
+   * costs nothing more: the balance no longer holds them, yet the post must still go.
+   */
+  holdsTransferFor(message: string, tags: readonly number[], points: number): boolean {
+    return this.keptTransferFor(message, tags, points) !== null;
+  }
+
   /** The create-post page opened afresh: a transfer kept for a refused post is forgotten. */
   startNewPost(): void {
     this.keptTransfer = null;

@@ -178,13 +178,14 @@ describe('CreatePostPresenterImpl posting', () => {
   });
 
   it('after points went out with a refused post, lowers the balance once and sends the same post alone', async () => {
-    const { presenter, view, sent, member, posts } = setUp();
+    // The whole balance goes, so only the kept transfer lets the post through again.
+    const { presenter, view, sent, member, posts } = setUp({ balance: 50 });
     posts(fail(refusal(null)));
     presenter.onUserTap(omar);
     presenter.onUserTap(lina);
     presenter.onPointTap(50);
     await presenter.onCreatePost({ message, points: '' });
-    expect(member.pointsBalance).toBe(50);
+    expect(member.pointsBalance).toBe(0);
     expect(view.calls).toEqual([
       ['showLoader'],
       ['showErrorSnackBar', null],
@@ -195,7 +196,7 @@ describe('CreatePostPresenterImpl posting', () => {
     await presenter.onCreatePost({ message, points: '' });
     expect(sent().transfers).toHaveLength(1);
     expect(sent().posts.map((p) => p.objectId)).toEqual(['381', '381']);
-    expect(member.pointsBalance).toBe(50);
+    expect(member.pointsBalance).toBe(0);
     expect(view.names().slice(4)).toEqual([
       'showLoader',
       'hideLoader',

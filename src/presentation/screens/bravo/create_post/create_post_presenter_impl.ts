@@ -14,7 +14,7 @@ import type { CreatePostPresenter, CreatePostView } from './create_post_contract
 
 export type CreatePostTimeline = Pick<
   TimelineUseCases,
-  'addPost' | 'pointsTransferred' | 'startNewPost'
+  'addPost' | 'holdsTransferFor' | 'pointsTransferred' | 'startNewPost'
 >;
 
 /**
@@ -98,8 +98,12 @@ export class CreatePostPresenterImpl implements CreatePostPresenter {
 
   async onCreatePost({ message, points }: { message: string; points: string }): Promise<void> {
     const balance = this.userUseCase.userInfoEntity?.pointsBalance ?? 0;
+    const tags = this.chosen.flatMap((user) => (user.id === null ? [] : [user.id]));
+    // Points that already went out for this very post are no longer in the balance.
+    const fits = (amount: number) =>
+      amount <= balance || this.timelineUseCases.holdsTransferFor(message, tags, amount);
     const typed = points === '' ? null : typedPoints(points);
-    const typedFits = typed !== null && typed <= balance;
+    const typedFits = typed !== null && fits(typed);
 
     // A message of spaces is a message.
     if (message === '') return this.refuse('emptyMessage');
@@ -119,7 +123,7 @@ export class CreatePostPresenterImpl implements CreatePostPresenter {
     }
 
     // The typed number counts whenever there is one; a chip only with an empty field.
-    const chipFits = this.chip > 0 && this.chip <= balance;
+    const chipFits = this.chip > 0 && fits(this.chip);
     const amount = points !== '' ? (typedFits ? typed : null) : chipFits ? this.chip : null;
     if (amount === null) return this.refuse('notEnoughBalance');
     void this.analyticsService.logEvent({
@@ -132,7 +136,7 @@ export class CreatePostPresenterImpl implements CreatePostPresenter {
       message,
       points: amount,
       stickerId,
-      tags: this.chosen.flatMap((user) => (user.id === null ? [] : [user.id])),
+      tags,
     });
     return this.answered(outcome);
   }

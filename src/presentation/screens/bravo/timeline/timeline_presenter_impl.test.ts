@@ -69,27 +69,28 @@ describe('TimelinePagePresenterImpl likes', () => {
   });
 
   it.each([
-    ['removed the post', [{ id: '502', liked: true, likes: 5 }]],
-    ['brought the post back from the server', [{ id: '501', likes: 7 }, { id: '502' }]],
-  ])(
-    'leaves the rows as the server sent them when a refresh %s before the refusal came',
-    async (_, fresh) => {
-      const { presenter, reactions, post, pages } = await setUp();
-      const reply = deferred<Outcome<ReactToPost>>();
-      reactions(reply.promise);
-      const flipped = post('501');
-      const pressed = presenter.reactToPost({ postId: '501', reaction: null });
+    ['removed the post', [{ id: '502', liked: true, likes: 5 }], [[true, 5]]],
+    [
+      'brought the post back, undoes the like on the new one',
+      [{ id: '501', likes: 7 }, { id: '502' }],
+      [
+        [true, 8],
+        [false, 0],
+      ],
+    ],
+  ])('a refusal after a refresh that %s', async (_, fresh, after) => {
+    const { presenter, reactions, post, pages } = await setUp();
+    const reply = deferred<Outcome<ReactToPost>>();
+    reactions(reply.promise);
+    const pressed = presenter.reactToPost({ postId: '501', reaction: null });
 
-      pages(postsPage(fresh));
-      await presenter.refreshData();
-      const shown = fresh.map(({ id }) => likeState(post(id)));
-      reply.resolve(refusedReaction());
-      await pressed;
+    pages(postsPage(fresh));
+    await presenter.refreshData();
+    reply.resolve(refusedReaction());
+    await pressed;
 
-      expect(fresh.map(({ id }) => likeState(post(id)))).toEqual(shown);
-      expect(likeState(flipped)).toEqual([false, 0]);
-    },
-  );
+    expect(fresh.map(({ id }) => likeState(post(id)))).toEqual(after);
+  });
 
   it('does nothing for a post that is not in the rows', async () => {
     const { presenter, view, timelineRepo } = await setUp();

@@ -63,10 +63,12 @@ export class TimelinePagePresenterImpl implements TimelinePagePresenter {
     this.view.refresh();
     const outcome = await this.timelineUseCases.reactToPost({ postId, reaction });
     if (outcome.ok) return;
-    // Only the post that was flipped goes back. Should a refresh have replaced it meanwhile,
-    // the new one shows what the server holds, and flipping that would show a like that is not.
-    flipLike(post);
-    if (this.rows.some((row) => row.data === post)) this.view.refresh();
+    // The post is looked up again: a refresh meanwhile may have replaced it with a new object
+    // of the same id, and that is the one on screen now.
+    const shown = this.findPost(postId);
+    if (!shown) return;
+    flipLike(shown);
+    this.view.refresh();
   }
 
   logEvent({ eventName, parameter }: { eventName: string; parameter: AnalyticsParameters }) {
