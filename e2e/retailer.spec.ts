@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   admin,
@@ -7,6 +7,7 @@ import {
   pushNamed,
   resetApi,
   signIn as signInShell,
+  test,
   topPage,
 } from './support';
 
@@ -200,6 +201,27 @@ test('a retailer that does not load shows the error state, with its way back', a
   await expect(retailer.getByText(en.errorStateText)).toBeVisible();
   await retailer.getByTestId('retailer-back').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
+});
+
+test('a retailer opened above another from a push message: closed, the page below is its own retailer again', async ({
+  page,
+}) => {
+  await signIn(page, 'sara@example.test');
+  const first = await openRetailer(page, { retailerId: '101' });
+  await page.evaluate(() =>
+    window.__norvic!.tapPush({ data: { data: JSON.stringify({ type: 'retailer', data: '102' }) } }),
+  );
+  const second = topPage(page);
+  await expect(second.locator('.retailer-name')).toHaveText('Style Online');
+  await second.getByTestId('retailer-back').click();
+  await expect(topPage(page).locator('.retailer-name')).toHaveText('Coffee House');
+  await expect(first.getByTestId('retailer-frame')).toHaveAttribute('data-state', 'RETAILERS');
+
+  await clearRequests();
+  await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
+  await first.getByTestId('retailer-use-button').click();
+  await expect(first.getByTestId('retailer-receipt-id')).toHaveText(/^T-1011-\d+$/);
+  expect((await requests()).at(-1)!.path).toBe('/main/v1/offers/1011/transaction');
 });
 
 test('after the shell scan, a QR offer uses the scanned code without the scanner', async ({

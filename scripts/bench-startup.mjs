@@ -31,7 +31,10 @@ const runs = await withServers(async (browser) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const bytes = sizeRequests(requests).reduce((sum, request) => sum + (request.gzip ?? 0), 0);
+    const bytes = sizeRequests(requests, { withOwn: false }).reduce(
+      (sum, request) => sum + (request.gzip ?? 0),
+      0,
+    );
     results.push({
       paint: startupPaintAt,
       heap: usedSize,

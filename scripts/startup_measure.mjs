@@ -201,16 +201,18 @@ export function kindOf(url) {
 
 /**
  * The gzip size of each JS and CSS request's file in dist, and how much of it is the app's
- * own code (a chunk's gzip size shared out by how much of its code comes from src/).
+ * own code (a chunk's gzip size shared out by how much of its code comes from src/). Only the
+ * own-code share needs a build with BUNDLE_REPORT=1; `withOwn: false` measures any build.
  */
-export function sizeRequests(requests, dist = 'dist') {
+export function sizeRequests(requests, { dist = 'dist', withOwn = true } = {}) {
   const sharesFile = join(dist, '.vite', 'module-sizes.json');
-  if (!existsSync(sharesFile)) {
+  const hasShares = existsSync(sharesFile);
+  if (withOwn && !hasShares) {
     throw new Error(
       `${sharesFile} is missing: build with BUNDLE_REPORT=1 (as npm run bundle-report does)`,
     );
   }
-  const shares = JSON.parse(readFileSync(sharesFile, 'utf8'));
+  const shares = hasShares ? JSON.parse(readFileSync(sharesFile, 'utf8')) : {};
   return requests.map((request) => {
     if (request.kind !== 'js' && request.kind !== 'css') return request;
     const file = new URL(request.url).pathname.replace(/^\//, '');

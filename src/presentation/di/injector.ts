@@ -192,6 +192,8 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.GiftsUseCaseToken);
     registerFeatureCode(T.TransactionsUseCaseToken);
     registerFeatureCode(T.GetProductTransactionsUseCaseToken);
+    registerFeatureCode(T.RequestPointsUseCaseToken);
+    registerFeatureCode(T.ChargingPointsUseCaseToken);
   },
   () => {
     registerFeatureCode(T.ChargeProductUseCaseToken);

@@ -67,6 +67,8 @@ import type { VouchersUseCase } from '../../domain/use_cases/vouchers/vouchers_u
 import type { ClipboardUseCase } from '../../domain/use_cases/clipboard/clipboard_use_case';
 import type { AlertsUseCase } from '../../domain/use_cases/alerts/alerts_use_case';
 import type { ConnectWithUsUseCase } from '../../domain/use_cases/connect_with_us/connect_with_us_use_case';
+import type { ChargingPointsUseCase } from '../../domain/use_cases/charging_points/charging_points_use_case';
+import type { RequestPointsUseCase } from '../../domain/use_cases/request_points/request_points_use_case';
 import type { MyFamilyUseCase } from '../../domain/use_cases/my_family/my_family_use_case';
 import type { ProfilePersonallyUseCase } from '../../domain/use_cases/profile_personally/profile_personally_use_case';
 import type { SettingsUseCase } from '../../domain/use_cases/settings/settings_use_case';
@@ -148,6 +150,8 @@ export const ProfilePersonallyUseCaseToken = token<ProfilePersonallyUseCase>(
 export const SettingsUseCaseToken = token<SettingsUseCase>('SettingsUseCase');
 export const SuggestAnOfferUseCaseToken = token<SuggestAnOfferUseCase>('SuggestAnOfferUseCase');
 export const ConnectWithUsUseCaseToken = token<ConnectWithUsUseCase>('ConnectWithUsUseCase');
+export const RequestPointsUseCaseToken = token<RequestPointsUseCase>('RequestPointsUseCase');
+export const ChargingPointsUseCaseToken = token<ChargingPointsUseCase>('ChargingPointsUseCase');
 export const MyFamilyUseCaseToken = token<MyFamilyUseCase>('MyFamilyUseCase');
 export const GiftsUseCaseToken = token<GiftsUseCase>('GiftsUseCase');
 export const TransactionsUseCaseToken = token<TransactionsUseCase>('TransactionsUseCase');

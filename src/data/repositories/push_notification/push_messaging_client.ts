@@ -41,14 +41,14 @@ export class FirebaseMessagingClient implements PushMessagingClient {
   async onForegroundMessage(handler: PushMessageHandler): Promise<void> {
     const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
     await FirebaseMessaging.addListener('notificationReceived', (event) => {
-      void handler(asMessage(event.notification));
+      void handler(messageOf(event.notification));
     });
   }
 
   async onOpenedMessage(handler: PushMessageHandler): Promise<void> {
     const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
     await FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
-      void handler(asMessage(event.notification));
+      void handler(messageOf(event.notification));
     });
   }
 
@@ -59,6 +59,15 @@ export class FirebaseMessagingClient implements PushMessagingClient {
   }
 }
 
-function asMessage(notification: object): PushMessage {
-  return { ...notification } as PushMessage;
+/**
+ * The message in the shape the app reads: on Android the notification, its data entries under
+ * "data"; on iOS the data entries themselves, which the plug-in also puts under "data" there.
+ */
+export function messageOf(
+  notification: object,
+  platform: string = Capacitor.getPlatform(),
+): PushMessage {
+  if (platform !== 'ios') return { ...notification } as PushMessage;
+  const { data } = notification as { data?: unknown };
+  return typeof data === 'object' && data !== null ? { ...(data as PushMessage) } : {};
 }

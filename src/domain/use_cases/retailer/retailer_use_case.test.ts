@@ -516,6 +516,16 @@ describe.each(pagedLists)('RetailerUseCase $name list', (list) => {
     expect(repo[list.request].mock.lastCall?.[0]).toMatchObject({ page: 2 });
   });
 
+  it('ends the list at a reply that leaves out its page numbers', async () => {
+    const { useCase, repo } = setUp();
+    const none = null as unknown as number;
+    repo[list.request].mockResolvedValueOnce(list.page(10, none, none));
+    await list.open(useCase);
+    await useCase.loadNextPage(list.key);
+    expect(repo[list.request]).toHaveBeenCalledTimes(1);
+    expect(useCase.paginationCompleted(list.key)).toBe(true);
+  });
+
   it('asks for nothing while the list holds no rows', async () => {
     const { useCase, repo } = setUp();
     await useCase.loadNextPage(list.key);
@@ -543,6 +553,22 @@ describe('RetailerUseCase earn-points list', () => {
     expect(repo.getRetailers).toHaveBeenLastCalledWith({ categoryId: 'EEo', page: 3 });
     // An empty further page is an empty row here.
     expect(types(useCase.earnPointsRetailersList)).toEqual([...pages, MainPageType.EMPTY]);
+  });
+
+  it('asks for no further page while a pull-down is on its way', async () => {
+    const { useCase, repo } = setUp();
+    repo.getRetailers.mockResolvedValueOnce(retailerPage(20, 1, 3));
+    await useCase.getRetailers({ categoryId: 'EEo' });
+    const pull = deferred<Outcome<unknown>>();
+    repo.getRetailers.mockReturnValueOnce(pull.promise);
+    const pulling = useCase.getRetailers({ categoryId: 'EEo' });
+    await useCase.loadNextPage(PaginatedAPIs.EARN_POINT_LIST);
+    pull.resolve(offline());
+    await pulling;
+    expect(repo.getRetailers.mock.calls.map(([args]) => args.page)).toEqual([1, 1]);
+    // The kept rows page on from where they were.
+    await useCase.loadNextPage(PaginatedAPIs.EARN_POINT_LIST);
+    expect(repo.getRetailers).toHaveBeenLastCalledWith({ categoryId: 'EEo', page: 2 });
   });
 
   it('replaces its rows when a pull-down succeeds', async () => {

@@ -121,6 +121,8 @@ export class RetailerUseCase extends BaseUseCase {
   private homeRun = 0;
   private categoryRun = 0;
   private earnPointsRun = 0;
+  // The run whose first page is on its way: no further page is asked for behind it.
+  private earnPointsFirstRun = -1;
   private favouritesRun = 0;
   private earnPointsCategoryId = EARN_POINTS_CATEGORY_ID;
 
@@ -351,7 +353,7 @@ export class RetailerUseCase extends BaseUseCase {
       this.categoryRetailers.push(errorRow());
       return;
     }
-    this.update(list, outcome.value.page ?? 0, outcome.value.pages ?? 0);
+    this.updateFromReply(list, 1, outcome.value.page, outcome.value.pages);
     this.populateRetailerData(outcome.value.retailers, PaginatedAPIs.NONE);
   }
 
@@ -372,7 +374,7 @@ export class RetailerUseCase extends BaseUseCase {
       endWithError(this.categoryRetailers, MainPageType.ERROR, errorRow);
       return;
     }
-    this.update(counter, outcome.value.page ?? 0, outcome.value.pages ?? 0);
+    this.updateFromReply(counter, page, outcome.value.page, outcome.value.pages);
     dropTrailingError(this.categoryRetailers, MainPageType.ERROR);
     // A retried first page fills an emptied list as a first page does.
     const first = this.categoryRetailers.length === 0;
@@ -403,7 +405,9 @@ export class RetailerUseCase extends BaseUseCase {
     this.earnPointsCategoryId = categoryId;
     const before = this.settled(PaginatedAPIs.EARN_POINT_LIST);
     this.initializePageInfo(PaginatedAPIs.EARN_POINT_LIST);
+    this.earnPointsFirstRun = run;
     const outcome = await this.repo.getRetailers({ categoryId, page: 1 });
+    if (this.earnPointsFirstRun === run) this.earnPointsFirstRun = -1;
     if (run !== this.earnPointsRun) return outcome.ok ? ok(new Success()) : outcome;
     if (!outcome.ok) {
       this.paginationMap.set(PaginatedAPIs.EARN_POINT_LIST, before);
@@ -411,7 +415,7 @@ export class RetailerUseCase extends BaseUseCase {
       return outcome;
     }
     this.earnPointsRetailersList.length = 0;
-    this.update(PaginatedAPIs.EARN_POINT_LIST, outcome.value.page ?? 0, outcome.value.pages ?? 0);
+    this.updateFromReply(PaginatedAPIs.EARN_POINT_LIST, 1, outcome.value.page, outcome.value.pages);
     this.populateEarnPointsRetailerData(outcome.value.retailers);
     return ok(new Success());
   }
@@ -419,6 +423,7 @@ export class RetailerUseCase extends BaseUseCase {
   private async loadNextEarnPointsPage(): Promise<Outcome<Success> | undefined> {
     const list = PaginatedAPIs.EARN_POINT_LIST;
     if (this.earnPointsRetailersList.length === 0 || this.paginationCompleted(list)) return;
+    if (this.earnPointsFirstRun === this.earnPointsRun) return;
     const page = this.nextPageNumber(list);
     if (page === undefined) return;
     const run = this.earnPointsRun;
@@ -429,7 +434,7 @@ export class RetailerUseCase extends BaseUseCase {
       endWithError(this.earnPointsRetailersList, MainPageType.ERROR, errorRow);
       return outcome;
     }
-    this.update(list, outcome.value.page ?? 0, outcome.value.pages ?? 0);
+    this.updateFromReply(list, page, outcome.value.page, outcome.value.pages);
     dropTrailingError(this.earnPointsRetailersList, MainPageType.ERROR);
     this.populateEarnPointsRetailerData(outcome.value.retailers);
     return ok(new Success());
@@ -458,7 +463,7 @@ export class RetailerUseCase extends BaseUseCase {
       return fail(new Failure());
     }
     const reply = outcome.value;
-    this.update(PaginatedAPIs.FAVOURITE_RETAILERS, reply.page ?? 0, reply.pagesCount ?? 0);
+    this.updateFromReply(PaginatedAPIs.FAVOURITE_RETAILERS, 1, reply.page, reply.pagesCount);
     this.populateFavouriteRetailersData(reply.retailers);
     return ok(new Success());
   }
@@ -504,7 +509,7 @@ export class RetailerUseCase extends BaseUseCase {
       );
       return fail(new Failure());
     }
-    this.update(list, outcome.value.page ?? 0, outcome.value.pagesCount ?? 0);
+    this.updateFromReply(list, page, outcome.value.page, outcome.value.pagesCount);
     dropTrailingError(this.favouriteRetailers, FavouriteRetailersType.ERROR);
     this.populateFavouriteRetailersData(outcome.value.retailers);
     return ok(new Success());

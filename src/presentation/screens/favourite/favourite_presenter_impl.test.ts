@@ -31,6 +31,19 @@ describe('FavouritePresenterImpl', () => {
     expect(view.calls).toEqual([['hideLoading']]);
   });
 
+  it("a first load left behind by a new visit leaves that visit's loader alone", async () => {
+    const { presenter, view, useCase } = favouritesWith();
+    let answer!: (outcome: Outcome<Success>) => void;
+    useCase.getFavouriteRetailers.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const first = presenter.initialize();
+    presenter.leave();
+    const second = presenter.initialize();
+    await second;
+    answer(ok(new Success()));
+    await first;
+    expect(view.calls).toEqual([['hideLoading']]);
+  });
+
   it('a refresh and a next page redraw the list; the paging is the favourites list', async () => {
     const { presenter, useCase, notified } = favouritesWith();
     await presenter.refreshData();

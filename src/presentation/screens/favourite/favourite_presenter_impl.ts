@@ -23,10 +23,15 @@ export class FavouritePresenterImpl
     super();
   }
 
+  // Counts the page's visits: the first load of a visit left behind must not end the loader of
+  // the next one, whose own load is still on its way.
+  private visit = 0;
+
   async initialize(): Promise<void> {
+    const visit = ++this.visit;
     // A failed load is the list's error row: no message.
     await this.retailerUseCase.getFavouriteRetailers();
-    this.view?.hideLoading();
+    if (visit === this.visit) this.view?.hideLoading();
   }
 
   async refreshData(): Promise<void> {
@@ -64,6 +69,7 @@ export class FavouritePresenterImpl
   }
 
   leave(): void {
+    this.visit++;
     this.retailerUseCase.leaveList(favourites);
   }
 }

@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './retailer.css';
 
-import { IonModal, IonPage } from '../../widgets/ionic';
+import { IonModal, IonPage, useIonViewWillEnter } from '../../widgets/ionic';
 import {
   type CSSProperties,
   type ReactNode,
@@ -146,14 +146,23 @@ export default function RetailerPage({ args }: PageProps) {
     // The promo sheet is the only route this page opens above itself that a copy closes.
     backToPreviousRoute: () => setPromo(null),
   };
-  useViewBinding(presenter, view, () =>
+  const start = () =>
     presenter.initialize({
       context,
       retailerId: route.retailerId ?? '',
       retailerPageType: pageTypes.get(route.retailerPageType ?? ''),
       qrCode: route.qrCode,
-    }),
-  );
+    });
+  const bound = useViewBinding(presenter, view, start);
+  // Every retailer page shares one presenter, so one opened above this page (from a push
+  // message, say) takes it over. Shown again, this page takes it back and loads its own
+  // retailer once more: its buttons must never act on the retailer of the page that closed.
+  useIonViewWillEnter(() => {
+    if (presenter.view === bound) return;
+    presenter.attachView(bound);
+    bound.showLoading();
+    start();
+  });
 
   // Closing the page lets the shell redraw its points balance (spent here, maybe).
   useEffect(

@@ -11,4 +11,5 @@ export {
   IonPage,
   IonRouterOutlet,
   IonTabs,
+  useIonViewWillEnter,
 } from '@ionic/react';
