@@ -20,7 +20,6 @@ export class ForgotPasswordComponents {
         {...args}
         inputmode="email"
         autocomplete="email"
-        enterkeyhint="go"
         testId="forgot-email"
       />
     );
