@@ -1,5 +1,6 @@
 import type { PaginatedAPIs } from '../../enum/paginated_apis';
 import type { BaseUseCase } from './base_use_case';
+import { ReplyGenerations } from './reply_generations';
 
 /** A page to ask for, and the ticket its reply must still hold to be applied. */
 export interface PageLoad {
@@ -8,18 +9,18 @@ export interface PageLoad {
 }
 
 /**
- * Which replies one paged list still wants. A list is loaded by a first-page load (at start or
- * on refresh) and by the pages after it; a reply that comes back after the list was refreshed
- * or left would put old rows among new ones, so it is dropped.
+ * One paged list whose first page replaces the rows it shows only once it arrives (a refresh
+ * keeps the old rows on screen meanwhile). Which replies are still wanted is decided by
+ * `ReplyGenerations`; on top of that this holds two paging rules of such a list:
  *
- * - A first-page load makes every reply still on its way stale, and a page in flight gives its
- *   number back: should the new load fail, the paging is where the rows on screen left it.
+ * - A first-page load gives a page in flight its number back: should the new load fail, the
+ *   paging is where the rows on screen left it.
  * - While a first page is on its way no further page is asked for: it would be appended to the
  *   rows that the first page is about to replace.
- * - Leaving the list (or signing out) makes every reply on its way stale.
  */
 export class ListLoads {
-  private ticket = 0;
+  private readonly replies = new ReplyGenerations<PaginatedAPIs>();
+  /** The ticket of the first-page load on its way, if any. */
   private firstPageTicket: number | null = null;
 
   constructor(
@@ -30,8 +31,8 @@ export class ListLoads {
   /** Starts a first-page load; its reply is applied only while `isCurrent` holds for the ticket. */
   startFirstPage(): number {
     this.dropReplies();
-    this.firstPageTicket = this.ticket;
-    return this.ticket;
+    this.firstPageTicket = this.replies.of(this.list);
+    return this.firstPageTicket;
   }
 
   /**
@@ -42,7 +43,7 @@ export class ListLoads {
     if (this.firstPageTicket !== null) return undefined;
     if (this.paging.paginationCompleted(this.list)) return undefined;
     const page = this.paging.nextPageNumber(this.list);
-    return page === undefined ? undefined : { page, ticket: this.ticket };
+    return page === undefined ? undefined : { page, ticket: this.replies.of(this.list) };
   }
 
   /**
@@ -50,14 +51,14 @@ export class ListLoads {
    * ends its load, so further pages may be asked for again.
    */
   isCurrent(ticket: number): boolean {
-    if (ticket !== this.ticket) return false;
+    if (!this.replies.isCurrent(this.list, ticket)) return false;
     if (this.firstPageTicket === ticket) this.firstPageTicket = null;
     return true;
   }
 
-  /** Every reply still on its way is dropped from now on. */
+  /** Every reply still on its way is dropped from now on (the list was left, or signed out of). */
   dropReplies(): void {
-    this.ticket++;
+    this.replies.renew(this.list);
     this.firstPageTicket = null;
     this.paging.pageFailed(this.list);
   }

@@ -4,10 +4,8 @@ import './activation.css';
 import { IonContent, IonPage } from '../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -20,7 +18,7 @@ import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { blurFocusedField } from '../blur_focused_field';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import { ActivationPhoneNumberAppbar, ConfirmationPageAppBar } from './activation_app_bars';
 import { ActivationComponents, type CodeBox } from './activation_components';
 import type { ActivationPhoneNumberView } from './activation_phone_number_view';
@@ -35,25 +33,12 @@ export default function ActivationPhoneNumberPage(_props: PageProps) {
   const presenter = usePresenter(ActivationPhoneNumberPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView, refresh } = useBaseView();
   const [components] = useState(() => new ActivationComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [code, setCode] = useState<Code>(['', '', '', '']);
   const boxes = useRef<(CodeBox | null)[]>([]);
 
-  const view: ActivationPhoneNumberView = {
-    showLoading: () => {
-      setLoadingState(LoadingState.loading);
-      refresh();
-    },
-    hideLoading: () => {
-      setLoadingState(LoadingState.loaded);
-      refresh();
-    },
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
-  };
+  const view: ActivationPhoneNumberView = baseView;
   // Every visit starts at the code entry, whatever an earlier member reached.
   useViewBinding(presenter, view, () => {
     presenter.setActivationPage({ type: ActivationPageType.ACTIVATION_PAGE });

@@ -5,7 +5,8 @@ import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { AlertsPresenterToken, alertsProvider } from '../../multiprovider/alerts/alerts_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
@@ -16,7 +17,8 @@ export const screen: ScreenRegistrations = { scopes: [alertsProvider] };
 
 /** The member's points movements, as short messages, a page at a time. */
 export default function AlertsPage(_props: PageProps) {
-  const { loadingState, view: baseView, translate } = useMemberView(LoadingState.loading);
+  const { translate } = useLocalizations();
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const presenter = useNotifier(usePresenter(AlertsPresenterToken));
 
   const view: AlertsView = baseView;

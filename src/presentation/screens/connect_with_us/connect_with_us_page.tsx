@@ -7,7 +7,8 @@ import {
   connectWithUsProvider,
 } from '../../multiprovider/connect_with_us/connect_with_us_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
 import { ConnectWithUsComponents } from './connect_with_us_components';
@@ -17,7 +18,8 @@ export const screen: ScreenRegistrations = { scopes: [connectWithUsProvider] };
 
 /** Support by e-mail, chat, questions and telephone. */
 export default function ConnectWithUsPage(_props: PageProps) {
-  const { loadingState, view: baseView, translate } = useMemberView();
+  const { translate } = useLocalizations();
+  const { loadingState, baseView } = useBaseView();
   const presenter = usePresenter(ConnectWithUsPresenterToken);
   const [components] = useState(() => new ConnectWithUsComponents());
 

@@ -10,7 +10,8 @@ import {
   favouriteProvider,
 } from '../../multiprovider/favourite/favourite_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { MemberPage } from '../member_pages/member_page';
@@ -22,7 +23,8 @@ export const screen: ScreenRegistrations = { scopes: [favouriteProvider] };
 
 /** The member's favourite retailers, a page at a time. */
 export default function FavouritePage(_props: PageProps) {
-  const { loadingState, view: baseView, translate } = useMemberView(LoadingState.loading);
+  const { translate } = useLocalizations();
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const presenter = useNotifier(usePresenter(FavouritePresenterToken));
   const navigator = useAppNavigator();
 

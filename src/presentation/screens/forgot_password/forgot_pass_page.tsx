@@ -3,10 +3,8 @@ import '../account_form.css';
 import { IonContent, IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -17,7 +15,7 @@ import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import type { ForgotPassView } from './forgot_pass_view';
 import { ForgotPasswordComponents } from './forgot_password_components';
 
@@ -27,18 +25,13 @@ export default function ForgotPassPage(_props: PageProps) {
   const presenter = usePresenter(ForgotPassPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView();
   const [components] = useState(() => new ForgotPasswordComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string>();
 
   const view: ForgotPassView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...baseView,
     openNextPage: () => navigator.pushReplacementNamed('/resetPassword', email),
     openLoginPage: () => navigator.pushReplacementNamed('/loginPage'),
   };

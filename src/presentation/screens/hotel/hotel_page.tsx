@@ -4,11 +4,9 @@ import { IonContent, IonDatetime, IonHeader, IonModal, IonPage } from '../../wid
 import { addYears, format, parseISO } from 'date-fns';
 import { type FormEvent, useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { getLocale } from '../../locale/app_locale';
 import { useLocalizations } from '../../locale/localizations_provider';
@@ -19,6 +17,7 @@ import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { HotelPageParams } from '../../routes/route_arguments';
 import { blurFocusedField } from '../blur_focused_field';
+import { useBaseView } from '../page_views';
 import { HotelComponents, HotelPageAppBar } from './hotel_components';
 import type { HotelView } from './hotel_contract';
 
@@ -49,7 +48,7 @@ export default function HotelPage({ args }: PageProps) {
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
   const [components] = useState(() => new HotelComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+  const { loadingState, baseView } = useBaseView();
   const [values, setValues] = useState(empty);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   // One entry per branch, value and label both its address; the choice is not sent.
@@ -60,13 +59,9 @@ export default function HotelPage({ args }: PageProps) {
   const [picking, setPicking] = useState(false);
 
   const view: HotelView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    showLoader: () => setLoadingState(LoadingState.loading),
-    hideLoader: () => setLoadingState(LoadingState.loaded),
-    refresh: () => {},
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...baseView,
+    showLoader: baseView.showLoading,
+    hideLoader: baseView.hideLoading,
     closePage: () => navigator.pop(),
   };
   useViewBinding(presenter, view, () => presenter.initialize({ context }));

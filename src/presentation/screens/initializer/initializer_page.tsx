@@ -4,7 +4,6 @@ import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
   initializerProvider,
@@ -13,6 +12,7 @@ import {
 import { initializeResources } from '../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { InitializerComponents } from './initializer_components';
 import type { InitializerView } from './initializer_view';
@@ -52,8 +52,7 @@ export default function InitializerPage(_props: PageProps) {
     },
     showLoading: () => {},
     hideLoading: () => {},
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     refresh,
   };
   useViewBinding(presenter, view, () => void presenter.initialize());

@@ -6,13 +6,13 @@ import { useState } from 'react';
 
 import { useRestartApp } from '../../../norvic_app';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { SupportedLocale } from '../../locale/supported_locale';
 import {
   languageProvider,
   LanguagePresenterToken,
 } from '../../multiprovider/language/language_provider';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { LanguageComponents } from './language_components';
 import type { LanguageView } from './language_view';
@@ -37,8 +37,7 @@ export default function LanguagePage(_props: PageProps) {
     restartApp,
     showLoading: () => {},
     hideLoading: () => {},
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     refresh,
   };
   useViewBinding(presenter, view);

@@ -3,10 +3,9 @@ import '../account_form.css';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '../../widgets/ionic';
 import { type FormEvent, useState } from 'react';
 
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { loginProvider, LoginPresenterToken } from '../../multiprovider/login/login_provider';
@@ -14,7 +13,7 @@ import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import { LoginComponents } from './login_components';
 import type { LoginView } from './login_view';
 
@@ -29,19 +28,16 @@ export default function LoginPage(_props: PageProps) {
   const presenter = usePresenter(LoginPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView } = useBaseView();
   const [components] = useState(() => new LoginComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const view: LoginView = {
-    showLoader: () => setLoadingState(LoadingState.loading),
-    hideLoader: () => setLoadingState(LoadingState.loaded),
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
+    ...baseView,
+    showLoader: baseView.showLoading,
+    hideLoader: baseView.hideLoading,
     openHomePage: (active) => {
       if (active === 1) navigator.pushReplacementNamed('/tabsPage');
       else navigator.pushNamed('/userActivation');
@@ -49,9 +45,8 @@ export default function LoginPage(_props: PageProps) {
     openSignUpPage: () => navigator.pushNamed('/registrationPage'),
     openForgotPasswordPage: () => navigator.pushReplacementNamed('/forgotPassword'),
     showEmailNotValid: () => setErrors({ email: translate('emailAddressNotValid') }),
+    // Only a failure without a message gets the app's own words.
     showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    // A failure without a message still says that something went wrong.
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
   };
   useViewBinding(presenter, view, () => presenter.initialize());
 

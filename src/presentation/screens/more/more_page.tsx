@@ -14,7 +14,8 @@ import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
 import type { ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import { MoreAppBar } from './more_app_bar';
 import { MoreComponent } from './more_component';
 import type { MoreView } from './more_contract';
@@ -36,7 +37,8 @@ const routes: Partial<Record<MoreMenuType, string>> = {
 
 /** The shell's drawer: the client's logo, the member's card and the menu of the programme. */
 export default function MorePage() {
-  const { loadingState, view: baseView, refresh, translate } = useMemberView();
+  const { translate } = useLocalizations();
+  const { loadingState, baseView, refresh } = useBaseView();
   const presenter = usePresenter(MorePresenterToken);
   const tabsPresenter = usePresenter(TabsPresenterToken);
   const navigator = useAppNavigator();

@@ -10,7 +10,8 @@ import {
 } from '../../multiprovider/my_family/my_family_provider';
 import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
 import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
@@ -32,7 +33,8 @@ const nameOf = (invitation: InvitationEntity) => invitation.name || invitation.m
 
 /** The family members a member has invited, the invitations left, and points for them. */
 export default function MyFamilyPage(_props: PageProps) {
-  const { loadingState, view: baseView, refresh, translate } = useMemberView(LoadingState.loading);
+  const { translate } = useLocalizations();
+  const { loadingState, baseView, refresh } = useBaseView(LoadingState.loading);
   const presenter = usePresenter(MyFamilyPresenterToken);
   const tabsPresenter = usePresenter(TabsPresenterToken);
   const [components] = useState(() => new MyFamilyComponents());

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { isRtl } from '../../locale/app_locale';
 import { useAppLocale, useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../../multiprovider/on_boarding/on_boarding_provider';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { OnBoardingComponents } from './on_boarding_components';
 import type { OnBoardingView } from './on_boarding_view';
@@ -35,8 +35,7 @@ export default function OnBoardingPage(_props: PageProps) {
   const view: OnBoardingView = {
     showLoading: () => {},
     hideLoading: () => {},
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     refresh,
   };
   useViewBinding(presenter, view);

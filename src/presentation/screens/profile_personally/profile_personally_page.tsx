@@ -9,7 +9,8 @@ import {
   profilePersonallyProvider,
 } from '../../multiprovider/profile_personally/profile_personally_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { blurFocusedField } from '../blur_focused_field';
 import { MemberPage } from '../member_pages/member_page';
@@ -25,7 +26,8 @@ interface FieldMessages {
 
 /** The member's picture, name, mobile number and gender; the e-mail is shown only. */
 export default function ProfilePersonallyPage(_props: PageProps) {
-  const { loadingState, view: baseView, refresh, translate } = useMemberView();
+  const { translate } = useLocalizations();
+  const { loadingState, baseView, refresh } = useBaseView();
   const presenter = useNotifier(usePresenter(ProfilePersonallyPresenterToken));
   const [components] = useState(() => new ProfilePersonallyComponent());
   const [fields, setFields] = useState(() => {

@@ -5,10 +5,8 @@ import { IonContent, IonPage } from '../../widgets/ionic';
 import { useRef, useState } from 'react';
 
 import type { SpecialClients } from '../../../data/models/special_clients/special_clients';
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { getLocale } from '../../locale/app_locale';
 import { useLocalizations } from '../../locale/localizations_provider';
@@ -21,7 +19,7 @@ import { useAppNavigator } from '../../routes/navigator';
 import { digitsOnly, withoutBlanks } from '../account_field';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import { RegistrationComponents } from './registration_components';
 import { genderText } from './registration_presenter';
 import type { RegistrationView } from './registration_view';
@@ -44,9 +42,8 @@ export default function RegistrationPage(_props: PageProps) {
   const presenter = usePresenter(RegistrationPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
+  const { loadingState, baseView, refresh } = useBaseView();
   const [components] = useState(() => new RegistrationComponents());
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
   const [fields, setFields] = useState(noFields);
   const [gender, setGender] = useState(-1);
   const [errors, setErrors] = useState<Errors>({});
@@ -60,13 +57,9 @@ export default function RegistrationPage(_props: PageProps) {
   };
 
   const view: RegistrationView = {
-    showLoader: () => setLoadingState(LoadingState.loading),
-    hideLoader: () => setLoadingState(LoadingState.loaded),
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...baseView,
+    showLoader: baseView.showLoading,
+    hideLoader: baseView.hideLoading,
     openNextRoute: (active) => {
       if (active === 1) navigator.pushReplacementNamed('/tabsPage');
       else navigator.pushNamed('/userActivation');

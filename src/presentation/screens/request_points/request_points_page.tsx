@@ -21,8 +21,7 @@ import {
 import { colors } from '../../res/colors';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { snackBarsWithFallback } from '../page_views';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import { NewRequestPage } from './new_request/new_request_page';
 import { RequestPointsComponents } from './request_points_components';
 import type { RequestPointsView } from './request_points_view';
@@ -42,16 +41,10 @@ export default function RequestPointsPage(_props: PageProps) {
   const navigator = useAppNavigator();
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
+  const { loadingState, baseView, refresh } = useBaseView(LoadingState.loading);
   const [components] = useState(() => new RequestPointsComponents());
 
-  const view: RequestPointsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarsWithFallback(translate),
-  };
+  const view: RequestPointsView = baseView;
   useViewBinding(presenter, view, () => void presenter.initialize({ context }));
   useEffect(() => () => presenter.leave(), [presenter]);
 

@@ -4,10 +4,8 @@ import { IonContent, IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
 import { ResetPassParams } from '../../../data/request/reset_password_params';
-import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -18,7 +16,7 @@ import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import type { ResetPassView } from './reset_pass_view';
 import { ResetPasswordComponents } from './reset_password_components';
 import { type ResetForm, type ResetFormErrors, validateResetForm } from './reset_password_form';
@@ -33,19 +31,14 @@ export default function ResetPassPage({ args }: PageProps) {
   const presenter = usePresenter(ResetPassPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loaded);
+  const { loadingState, baseView } = useBaseView();
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState<ResetFormErrors>({});
   const [components] = useState(() => new ResetPasswordComponents(emptyForm, {}, setForm));
   const parts = components.with(form, errors);
 
   const view: ResetPassView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...baseView,
     openLoginPage: () => navigator.pushReplacementNamed('/loginPage'),
   };
   useViewBinding(presenter, view);

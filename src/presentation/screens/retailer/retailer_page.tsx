@@ -19,7 +19,6 @@ import { RetailerPageType } from '../../../domain/enum/retailer_page_type';
 import { RetailerType } from '../../../domain/entities/offer/retailer_type';
 import { usePresenter, usePresenterScopes, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
 import { EmptyState, ErrorState } from '../../commons/states';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -32,6 +31,7 @@ import type { PageProps, RetailerRouteArgs, ScreenRegistrations } from '../../ro
 import { useAppNavigator } from '../../routes/navigator';
 import { HotelPageParams } from '../../routes/route_arguments';
 import { CircularProgress } from '../../widgets/circular_progress';
+import { snackBarsWithFallback } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { RetailerComponents } from './retailer_components';
 import type { RetailerView } from './retailer_contract';
@@ -96,8 +96,7 @@ export default function RetailerPage({ args }: PageProps) {
     showLoading: () => setLoading(true),
     hideLoading: () => setLoading(false),
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    ...snackBarsWithFallback(translate),
     showSuccessScanOfferDialog: ({ transactionId }) =>
       setReceipt(receiptOf(transactionId, translate('successTransactionMessage'))),
     showSuccessVoucherDialog: ({ code, pinCode }) =>

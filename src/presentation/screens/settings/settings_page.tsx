@@ -11,7 +11,8 @@ import {
 } from '../../multiprovider/settings/settings_provider';
 import { colors } from '../../res/colors';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useRestartApp } from '../../../norvic_app';
 import { MemberPage } from '../member_pages/member_page';
@@ -22,7 +23,8 @@ export const screen: ScreenRegistrations = { scopes: [settingsProvider] };
 
 /** Region, department and language. */
 export default function SettingsPage(_props: PageProps) {
-  const { loadingState, view: baseView, refresh, translate } = useMemberView();
+  const { translate } = useLocalizations();
+  const { loadingState, baseView, refresh } = useBaseView();
   const presenter = usePresenter(SettingsPresenterToken);
   const restartApp = useRestartApp();
   const [components] = useState(() => new SettingsComponents());

@@ -8,7 +8,8 @@ import {
   suggestAnOfferProvider,
 } from '../../multiprovider/suggest_an_offer/suggest_an_offer_provider';
 import { sizes } from '../../res/resources';
-import { useMemberView } from '../member_pages/use_member_view';
+import { useLocalizations } from '../../locale/localizations_provider';
+import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { MemberPage } from '../member_pages/member_page';
 import { SuggestAnOfferComponent } from './suggest_an_offer_component';
@@ -48,7 +49,8 @@ const DIGITS = new Set<SuggestionField>(['mobileNumber', 'numberOfBranches']);
 
 /** A business the member proposes for the programme. */
 export default function SuggestAnOfferPage(_props: PageProps) {
-  const { loadingState, view: baseView, translate } = useMemberView();
+  const { translate } = useLocalizations();
+  const { loadingState, baseView } = useBaseView();
   const presenter = useNotifier(usePresenter(SuggestAnOfferPresenterToken));
   const [components] = useState(() => new SuggestAnOfferComponent());
   const [texts, setTexts] = useState(emptyTexts);

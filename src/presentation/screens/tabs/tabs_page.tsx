@@ -16,7 +16,7 @@ import { useNotifier } from '../../../core/change_notifier';
 import { ProgramType } from '../../../domain/enum/program_type';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
-import { errorSnackBar, successSnackBar } from '../../commons/snackbar';
+import { errorSnackBar } from '../../commons/snackbar';
 import { InValidSubscription } from '../../commons/in_valid_subscription';
 import { verticalSpacer } from '../../commons/spacer';
 import { ErrorState } from '../../commons/states';
@@ -31,6 +31,7 @@ import { lazyScreen } from '../../routes/lazy_screen';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
 import { useKeyboardOpen } from '../../utils/keyboard_visibility';
 import { CircularProgress } from '../../widgets/circular_progress';
+import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import HomePage from './home/home_page';
 import { type BarItem, TabsComponents } from './tabs_components';
@@ -100,8 +101,7 @@ export default function TabsPage(_props: PageProps) {
     showLoading: () => setLoading(true),
     hideLoading: () => setLoading(false),
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     showError: ({ error }) => errorSnackBar(error),
     navigateToRetailerPage: ({ context: target, retailerId, qrCode }) =>
       target.navigator.pushNamed(

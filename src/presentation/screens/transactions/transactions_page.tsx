@@ -23,8 +23,7 @@ import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { snackBarsWithFallback } from '../page_views';
-import { usePageRefresh } from '../use_page_refresh';
+import { useBaseView } from '../page_views';
 import { TransactionTab } from './tansaction/transaction_tab';
 import type { TransactionsView } from './transactions_view';
 import { type OfferDetail, OfferDetailBottomSheet } from './widgets/offer_detail_bottom_sheet';
@@ -53,20 +52,14 @@ export default function TransactionsPage(_props: PageProps) {
   const presenter = usePresenter(TransactionsPresenterToken);
   const navigator = useAppNavigator();
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
+  const { loadingState, baseView, refresh } = useBaseView(LoadingState.loading);
   const [active, setActive] = useState(0);
   // A tab is drawn while shown, and while a swipe or a tap moves towards or away from it.
   const [drawn, setDrawn] = useState(() => new Set([0]));
   const [detail, setDetail] = useState<OfferDetail | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
 
-  const view: TransactionsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarsWithFallback(translate),
-  };
+  const view: TransactionsView = baseView;
   useViewBinding(presenter, view, () => void presenter.initialize({}));
   useEffect(() => () => presenter.leave(), [presenter]);
 

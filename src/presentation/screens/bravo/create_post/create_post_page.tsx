@@ -11,7 +11,6 @@ import { LoadingState } from '../../../base/loading_state';
 import { usePageOwnedPresenter, usePresenter } from '../../../base/presenter_scope';
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
-import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
 import { pointsUseCaseFeature } from '../../../di/features/points_use_case';
 import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import {
@@ -27,6 +26,7 @@ import { TabsPresenterToken, tabsProvider } from '../../../multiprovider/tabs/ta
 import { assets } from '../../../res/resources';
 import { blurFocusedField } from '../../blur_focused_field';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
+import { snackBarsWithFallback } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h, w } from '../bravo_style';
 import { ActionButton } from '../widgets/action_button';
@@ -82,8 +82,8 @@ export default function CreatePostPage({ rows, onBack, onTextFieldActive }: Crea
   const view: CreatePostView = {
     showLoader: () => setLoadingState(LoadingState.loading),
     hideLoader: () => setLoadingState(LoadingState.loaded),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
-    showSuccessSnackBar: () => successSnackBar(translate('successTransaction')),
+    // Its presenter gives no text for a post made: the app's own words stand then.
+    ...snackBarsWithFallback(translate),
     goBack: onBack,
     refreshShell: () => tabs.refreshUI(),
     refresh,

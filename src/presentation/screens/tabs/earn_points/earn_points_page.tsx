@@ -11,8 +11,7 @@ import {
   EarnPointsPresenterToken,
 } from '../../../multiprovider/tabs/earn_points/earn_points_provider';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
-import { snackBarsWithFallback } from '../../page_views';
-import { usePageRefresh } from '../../use_page_refresh';
+import { useBaseView } from '../../page_views';
 import { EarnPointsComponents } from './earn_points_components';
 import type { EarnPointsView } from './earn_points_contract';
 import { WIN_POINTS_PARAMETERS } from './earn_points_presenter_impl';
@@ -26,16 +25,10 @@ export const screen: ScreenRegistrations = { scopes: [earnPointsProvider] };
 export default function EarnPointsPage() {
   const presenter = useNotifier(usePresenter(EarnPointsPresenterToken));
   const { translate } = useLocalizations();
-  const refresh = usePageRefresh();
-  const [loadingState, setLoadingState] = useState(LoadingState.loading);
+  const { loadingState, baseView } = useBaseView(LoadingState.loading);
   const [components] = useState(() => new EarnPointsComponents());
 
-  const view: EarnPointsView = {
-    showLoading: () => setLoadingState(LoadingState.loading),
-    hideLoading: () => setLoadingState(LoadingState.loaded),
-    refresh,
-    ...snackBarsWithFallback(translate),
-  };
+  const view: EarnPointsView = baseView;
   useViewBinding(presenter, view, () => {
     void presenter.initialize({});
     presenter.logEvent({ parameters: WIN_POINTS_PARAMETERS });

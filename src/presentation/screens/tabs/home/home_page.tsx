@@ -9,11 +9,11 @@ import type { CategoryDetailType } from '../../../../domain/enum/category_detail
 import { ProgramType } from '../../../../domain/enum/program_type';
 import { usePresenter, useViewBinding } from '../../../base/presenter_scope';
 import { useViewContext } from '../../../base/use_view_context';
-import { errorSnackBar, successSnackBar } from '../../../commons/snackbar';
 import { UserUseCaseToken } from '../../../di/tokens';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { HomePresenterToken } from '../../../multiprovider/tabs/home/home_provider';
 import { sizes } from '../../../res/resources';
+import { plainSnackBars } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { useTextFieldActive } from '../tabs_text_field';
 import { BravoContainer } from './bravo/bravo_container';
@@ -50,8 +50,7 @@ export default function HomePage({ onRefreshShell }: HomePageProps) {
     showLoading: refresh,
     hideLoading: refresh,
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     collapse: () => {
       backSheet.forward();
       frontSheet.forward();

@@ -20,7 +20,7 @@ import { colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../routes/route_arguments';
-import { useBaseView } from '../../use_base_view';
+import { useBaseView } from '../../page_views';
 import { WaterDropRefresher } from '../home/widgets/water_drop_refresher';
 import type { RedeemPointsView } from './redeem_points_contract';
 import { RedeemPointsComponents } from './redeem_points_components';

@@ -17,7 +17,7 @@ import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
 import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { blurFocusedField } from '../../blur_focused_field';
-import { useBaseView } from '../../use_base_view';
+import { useBaseView } from '../../page_views';
 import { useTextFieldActive } from '../tabs_text_field';
 import type { SearchOffersView } from './search_offers_contract';
 import { SearchOfferTextInput, SearchOffersComponents } from './search_offers_components';

@@ -13,7 +13,7 @@ import {
   showRedeemProvider,
 } from '../../../../multiprovider/show_redeem/show_redeem_provider';
 import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
-import { useBaseView } from '../../../use_base_view';
+import { useBaseView } from '../../../page_views';
 import { SheetPage } from '../../sheet_page';
 import { ShowRedeemComponents } from './show_redeem_components';
 import type { ShowRedeemView } from './show_redeem_contract';

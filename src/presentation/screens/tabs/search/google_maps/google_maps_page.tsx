@@ -24,6 +24,7 @@ import {
 import { sizes } from '../../../../res/resources';
 import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../../routes/route_arguments';
+import { plainSnackBars } from '../../../page_views';
 import { usePageRefresh } from '../../../use_page_refresh';
 import type { GoogleMapsPageView } from './google_maps_contract';
 import { GoogleMapsComponents } from './google_maps_components';
@@ -121,8 +122,7 @@ export default function GoogleMapsPage(_props: PageProps) {
       refresh();
     },
     refresh,
-    showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
-    showErrorSnackBar: (text) => errorSnackBar(text ?? ''),
+    ...plainSnackBars(),
     addMarkerToCurrentLocation: ({ lat, lng }) => {
       presenter.setInitialCount({ count: presenter.getInitialCount() + 1 });
       markers.clear();

@@ -14,7 +14,7 @@ import {
   searchResultProvider,
 } from '../../../../multiprovider/search_result/search_result_provider';
 import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
-import { useBaseView } from '../../../use_base_view';
+import { useBaseView } from '../../../page_views';
 import { SheetPage } from '../../sheet_page';
 import { SearchResultAppBar, SearchResultComponents } from './search_result_components';
 import type { SearchResultView } from './search_result_contract';
