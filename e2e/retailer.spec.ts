@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   admin,
@@ -7,6 +7,7 @@ import {
   pushNamed,
   resetApi,
   signIn as signInShell,
+  test,
   topPage,
 } from './support';
 
@@ -97,7 +98,22 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `/tmp/s13/retailer-101-${language}.png`);
 
     await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
+    // The redemption's reply is held back so the loader can be tried while it shows.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/main/v1/offers/1011/transaction', async (route) => {
+      await held;
+      await route.continue();
+    });
     await retailer.getByTestId('retailer-use-button').click();
+    const loader = page.getByTestId('retailer-loader');
+    await expect(loader).toContainText(t.wait);
+    await loader.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    // Longer than the loader's leave animation: a dismissal would have hidden it by now.
+    await page.waitForTimeout(500);
+    await expect(loader).toBeVisible();
+    release();
     const receipt = retailer.getByTestId('retailer-receipt');
     await expect(receipt).toBeVisible();
     await expect(receipt.getByTestId('retailer-receipt-id')).toHaveText(/^T-1011-\d+$/);
