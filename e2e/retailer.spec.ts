@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { addYears, format } from 'date-fns';
 
 import {
   admin,
@@ -440,6 +441,8 @@ test.describe('hotel booking', () => {
     await hotel.getByTestId('hotel-startDate-button').click();
     const picker = page.getByTestId('hotel-date-picker');
     await expect(picker).toBeVisible();
+    // A stay can start at the latest a year from today.
+    await expect(picker).toHaveJSProperty('max', format(addYears(new Date(), 1), 'yyyy-MM-dd'));
     await picker.getByRole('button', { name: en.confirm }).click();
     await expect(field('startDate')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
   }
