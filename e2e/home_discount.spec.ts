@@ -6,6 +6,7 @@ import {
   type Language,
   pullDown,
   resetApi,
+  screenshot,
   scrollToEnd,
   signIn,
   test,
@@ -91,76 +92,148 @@ test('in Arabic the rows run from the right, badges and chips mirrored', async (
   expect(percentage.x + percentage.width).toBeCloseTo(picture.x + picture.width, 0);
 });
 
-test('a category opens, pages, switches sub-category, refreshes and goes back', async ({
-  page,
-}) => {
-  const main = await openHome(page, 'omar@example.test');
-  await admin('/requests', { method: 'DELETE' });
-  await main
-    .locator('[data-section="CATEGORIES"]')
-    .getByRole('button', { name: 'Shopping' })
-    .click();
-  const sheet = page.getByTestId('category-detail-page');
-  await expect(sheet).not.toHaveAttribute('data-loading');
-  await expect(sheet.getByTestId('category-page-header')).toContainText('Shopping');
-  await expect(cards(sheet)).toHaveCount(20);
+// The sample catalogue's names, as dev-api gives them in each language.
+const CATALOGUE = {
+  en: { shopping: 'Shopping', malls: 'Malls', outlets: 'Outlets', summer: 'Summer deals' },
+  ar: { shopping: 'تسوق', malls: 'مراكز التسوق', outlets: 'منافذ البيع', summer: 'عروض الصيف' },
+};
 
-  await scrollToEnd(sheet);
-  await expect(cards(sheet)).toHaveCount(24);
-  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+/**
+ * Where each chip of an offer card sits ("left", "right", or "both" when it spans the card) and
+ * which of its corners are rounded.
+ */
+function chipLayout(card: Locator): Promise<Record<string, string>> {
+  return card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const layout: Record<string, string> = {};
+    for (const chip of element.querySelectorAll<HTMLElement>('[data-chip]')) {
+      const at = chip.getBoundingClientRect();
+      const left = Math.abs(at.left - box.left) < 1;
+      const right = Math.abs(at.right - box.right) < 1;
+      const style = getComputedStyle(chip);
+      const corners = (
+        [
+          ['TL', style.borderTopLeftRadius],
+          ['TR', style.borderTopRightRadius],
+          ['BL', style.borderBottomLeftRadius],
+          ['BR', style.borderBottomRightRadius],
+        ] as const
+      )
+        .filter(([, radius]) => parseFloat(radius) > 0)
+        .map(([name]) => name);
+      const side = left && right ? 'both' : left ? 'left' : right ? 'right' : 'inside';
+      layout[chip.dataset.chip!] = [side, ...corners].join(' ');
+    }
+    return layout;
+  });
+}
 
-  // One page: nothing more to ask for, though the whole category had two.
-  await sheet.getByRole('button', { name: 'Outlets' }).click();
-  await expect(sheet).not.toHaveAttribute('data-loading');
-  await expect(cards(sheet)).toHaveCount(5);
-  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+// The discount chip takes the card's top end corner; the others start where the text starts.
+const CHIPS: Record<Language, Record<string, string>> = {
+  en: {
+    top: 'right TR BL',
+    offer: 'left TR BR',
+    name: 'left TR BR',
+    title: 'both TR BL BR',
+  },
+  ar: {
+    top: 'left TL BR',
+    offer: 'right TL BL',
+    name: 'right TL BL',
+    title: 'both TL BL',
+  },
+};
 
-  await sheet.getByRole('button', { name: 'Malls' }).click();
-  await expect(sheet).not.toHaveAttribute('data-loading');
-  await expect(cards(sheet)).toHaveCount(20);
-  await expect(sheet.getByRole('button', { name: 'Malls' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await scrollToEnd(sheet);
-  await expect(cards(sheet)).toHaveCount(22);
-  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+for (const language of ['en', 'ar'] as const) {
+  const t = dictionary(language);
+  const names = CATALOGUE[language];
 
-  await sheet.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
-  await pullDown(page, sheet);
-  await expect(sheet.getByText(en.refreshComplete)).toBeVisible();
-  await expect(cards(sheet)).toHaveCount(20);
-  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', false);
-  expect(await listRequests()).toEqual(['5:1', '5:2', '52:1', '51:1', '51:2', '51:1']);
+  test(`[${language}] a category opens, pages, switches sub-category, refreshes and goes back`, async ({
+    page,
+  }) => {
+    const main = await openHome(page, 'omar@example.test', language);
+    await admin('/requests', { method: 'DELETE' });
+    await main
+      .locator('[data-section="CATEGORIES"]')
+      .getByRole('button', { name: names.shopping })
+      .click();
+    const sheet = page.getByTestId('category-detail-page');
+    await expect(sheet).not.toHaveAttribute('data-loading');
+    const header = sheet.getByTestId('category-page-header');
+    await expect(header).toContainText(t.discountHeaderTitle1);
+    await expect(header).toContainText(names.shopping);
+    await expect(cards(sheet)).toHaveCount(20);
+    // The sub-categories run from the start side: Malls comes first.
+    const malls = (await sheet.getByRole('button', { name: names.malls }).boundingBox())!;
+    const outlets = (await sheet.getByRole('button', { name: names.outlets }).boundingBox())!;
+    expect(language === 'ar' ? malls.x > outlets.x : malls.x < outlets.x).toBe(true);
+    const card = cards(sheet).first().locator('[role="button"]');
+    expect(await chipLayout(card)).toEqual(CHIPS[language]);
+    await screenshot(page, `category-${language}`);
 
-  await sheet.getByTestId('category-detail-back').click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect(sheet).not.toBeAttached();
-});
+    await scrollToEnd(sheet);
+    await expect(cards(sheet)).toHaveCount(24);
+    await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
 
-test('a collection pages to its end; the exclusive offers open whole', async ({ page }) => {
-  const main = await openHome(page, 'omar@example.test');
-  const pager = main.locator('[data-section="COLLECTION_SQUARE_VIEW_PAGER"]');
-  await pager.scrollIntoViewIfNeeded();
-  await pager.getByRole('button', { name: /Summer deals/ }).click();
-  const sheet = page.getByTestId('category-detail-page');
-  await expect(sheet.getByTestId('category-page-header')).toContainText('Summer deals');
-  await expect(sheet.getByTestId('sub-categories')).not.toBeAttached();
-  await expect(cards(sheet)).toHaveCount(20);
-  await scrollToEnd(sheet);
-  await expect(cards(sheet)).toHaveCount(24);
-  await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
-  await sheet.getByTestId('category-detail-back').click();
+    // One page: nothing more to ask for, though the whole category had two.
+    await sheet.getByRole('button', { name: names.outlets }).click();
+    await expect(sheet).not.toHaveAttribute('data-loading');
+    await expect(cards(sheet)).toHaveCount(5);
+    await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
 
-  await page
-    .getByTestId('main-page')
-    .locator('[data-section="CATEGORIES"]')
-    .getByRole('button', { name: en.exclusiveOffers })
-    .click();
-  const exclusive = page.getByTestId('category-detail-page');
-  await expect(exclusive.getByTestId('category-page-header')).toContainText(en.exclusiveOffers);
-  await expect(cards(exclusive)).toHaveCount(3);
-  await expect(infiniteScroll(exclusive)).toHaveJSProperty('disabled', true);
-  await cards(exclusive).first().locator('button, [role="button"]').first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
-});
+    await sheet.getByRole('button', { name: names.malls }).click();
+    await expect(sheet).not.toHaveAttribute('data-loading');
+    await expect(cards(sheet)).toHaveCount(20);
+    await expect(sheet.getByRole('button', { name: names.malls })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await scrollToEnd(sheet);
+    await expect(cards(sheet)).toHaveCount(22);
+    await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+
+    await sheet.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await pullDown(page, sheet);
+    await expect(sheet.getByText(t.refreshComplete)).toBeVisible();
+    await expect(cards(sheet)).toHaveCount(20);
+    await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', false);
+    expect(await listRequests()).toEqual(['5:1', '5:2', '52:1', '51:1', '51:2', '51:1']);
+
+    await sheet.getByTestId('category-detail-back').click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(sheet).not.toBeAttached();
+  });
+
+  test(`[${language}] a collection pages to its end; the exclusive offers open whole`, async ({
+    page,
+  }) => {
+    const main = await openHome(page, 'omar@example.test', language);
+    const pager = main.locator('[data-section="COLLECTION_SQUARE_VIEW_PAGER"]');
+    await pager.scrollIntoViewIfNeeded();
+    await pager.getByRole('button', { name: names.summer }).click();
+    const sheet = page.getByTestId('category-detail-page');
+    const header = sheet.getByTestId('category-page-header');
+    await expect(header).toContainText(t.discountHeaderTitle1);
+    await expect(header).toContainText(names.summer);
+    await expect(sheet.getByTestId('sub-categories')).not.toBeAttached();
+    await expect(cards(sheet)).toHaveCount(20);
+    await screenshot(page, `collection-${language}`);
+    await scrollToEnd(sheet);
+    await expect(cards(sheet)).toHaveCount(24);
+    await expect(infiniteScroll(sheet)).toHaveJSProperty('disabled', true);
+    await sheet.getByTestId('category-detail-back').click();
+
+    await page
+      .getByTestId('main-page')
+      .locator('[data-section="CATEGORIES"]')
+      .getByRole('button', { name: t.exclusiveOffers })
+      .click();
+    const exclusive = page.getByTestId('category-detail-page');
+    await expect(exclusive.getByTestId('category-page-header')).toContainText(t.exclusiveOffers);
+    await expect(cards(exclusive)).toHaveCount(3);
+    await expect(infiniteScroll(exclusive)).toHaveJSProperty('disabled', true);
+    await screenshot(page, `exclusive-${language}`);
+    await cards(exclusive).first().locator('button, [role="button"]').first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { addYears, format } from 'date-fns';
 
 import {
   admin,
@@ -98,7 +99,22 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `/tmp/s13/retailer-101-${language}.png`);
 
     await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
+    // The redemption's reply is held back so the loader can be tried while it shows.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/main/v1/offers/1011/transaction', async (route) => {
+      await held;
+      await route.continue();
+    });
     await retailer.getByTestId('retailer-use-button').click();
+    const loader = page.getByTestId('retailer-loader');
+    await expect(loader).toContainText(t.wait);
+    await loader.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    // Longer than the loader's leave animation: a dismissal would have hidden it by now.
+    await page.waitForTimeout(500);
+    await expect(loader).toBeVisible();
+    release();
     const receipt = retailer.getByTestId('retailer-receipt');
     await expect(receipt).toBeVisible();
     await expect(receipt.getByTestId('retailer-receipt-id')).toHaveText(/^T-1011-\d+$/);
@@ -446,6 +462,8 @@ test.describe('hotel booking', () => {
     await hotel.getByTestId('hotel-startDate-button').click();
     const picker = page.getByTestId('hotel-date-picker');
     await expect(picker).toBeVisible();
+    // A stay can start at the latest a year from today.
+    await expect(picker).toHaveJSProperty('max', format(addYears(new Date(), 1), 'yyyy-MM-dd'));
     await picker.getByRole('button', { name: en.confirm }).click();
     await expect(field('startDate')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
   }
