@@ -167,6 +167,34 @@ export async function scrollToEnd(scope: Locator): Promise<void> {
 
 /** A finger dragging the list inside `scope` down from near its top: Ionic's pull-to-refresh. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
+  const refresher = scope.locator('ion-refresher').first();
+  await refresher.waitFor({ state: 'attached' });
+  // The refresher sets its gesture up only once its content's scroll element is found: a pull
+  // that comes before then does nothing, so a pull that starts no refresh is made again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await refresher.evaluate((element) => {
+      const marked = element as HTMLElement & { pulled?: boolean };
+      marked.pulled = false;
+      element.addEventListener('ionRefresh', () => (marked.pulled = true), { once: true });
+    });
+    await pullGesture(page, scope);
+    const pulled = () =>
+      refresher
+        .evaluate((element) => (element as HTMLElement & { pulled?: boolean }).pulled === true)
+        // A refresh that replaced the list took its refresher with it.
+        .catch(() => true);
+    const started = await expect
+      .poll(pulled, { timeout: 1_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (started) return;
+  }
+}
+
+async function pullGesture(page: Page, scope: Locator): Promise<void> {
   await scope.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
   const box = (await scope.locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
