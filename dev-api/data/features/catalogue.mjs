@@ -131,7 +131,7 @@ export function retailerRow(r, language) {
     weight: Number(r.id) % 7,
     title: t(`${r.off} off`, `خصم ${r.off}`),
     type: paid ? 'paid' : r.id === '104' ? 'voucher' : 'discount',
-    value: r.off,
+    value: r.off.replace(/%$/, ''), // the app adds the sign
     is_paid: paid ? 1 : 0,
     offer_price: paid ? '49.0' : null,
     cashback_amount: r.id === '105' ? '5.0' : null,
@@ -344,7 +344,7 @@ function offersOf(r, t, portalBase, unlocked) {
     id: `${r.id}1`,
     title: t(`${r.off} off your bill`, `خصم ${r.off} على فاتورتك`),
     type: 'qr',
-    value: r.off,
+    value: r.off.replace(/%$/, ''),
     description: t('Scan the code at the cashier.', 'امسح الرمز عند المحاسب.'),
   };
   const promo = {
