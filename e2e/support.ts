@@ -167,6 +167,8 @@ export async function scrollToEnd(scope: Locator): Promise<void> {
 
 /** A finger dragging the list inside `scope` down from near its top: Ionic's pull-to-refresh. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
+  // The refresher joins the list once the page has shown.
+  await scope.locator('ion-refresher').first().waitFor({ state: 'attached' });
   await scope.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
   const box = (await scope.locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
