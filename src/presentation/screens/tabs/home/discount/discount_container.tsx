@@ -1,7 +1,9 @@
+import { Suspense } from 'react';
+
 import type { RetailerEntity } from '../../../../../domain/entities/retailer_entity';
 import type { CategoryDetailType } from '../../../../../domain/enum/category_detail_type';
+import { lazyScreen } from '../../../../routes/lazy_screen';
 import { HomeDiscountPageState } from '../home_states';
-import CategoryDetailPage from './category_detail/category_detail_page';
 import MainPage from './main_page/main_page';
 import RetailerCategoryPage from './retailer_category_page/retailer_category_page';
 
@@ -19,6 +21,10 @@ export interface DiscountContainerProps {
   readonly onBackPress: () => void;
   readonly onAddButtonClick: (type: string, id: string) => void;
 }
+
+// A category's list, with its paging parts, loads when the member first opens one: the start
+// draws only the main page.
+const CategoryDetailPage = lazyScreen(() => import('./category_detail/category_detail_page'));
 
 // The main page never calls it; nothing leads to the retailer-category page from here.
 const noMainCategoryTap = () => {};
@@ -39,13 +45,15 @@ export function DiscountContainer(props: DiscountContainerProps) {
       );
     case HomeDiscountPageState.CATEGORY_DETAIL:
       return (
-        <CategoryDetailPage
-          type={props.type}
-          onBackPress={props.onBackPress}
-          id={props.id}
-          categoryDetailType={props.categoryDetailType}
-          title={props.getSelectedTypeTitle}
-        />
+        <Suspense fallback={null}>
+          <CategoryDetailPage
+            type={props.type}
+            onBackPress={props.onBackPress}
+            id={props.id}
+            categoryDetailType={props.categoryDetailType}
+            title={props.getSelectedTypeTitle}
+          />
+        </Suspense>
       );
     case HomeDiscountPageState.RETAILER_CATEGORY:
       return <RetailerCategoryPage />;

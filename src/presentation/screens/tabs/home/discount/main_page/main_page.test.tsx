@@ -181,10 +181,9 @@ describe('MainPage', () => {
   it('after a failed pull-to-refresh shows the header and the error alone, then closes the header', async () => {
     const { retailerUseCase } = setUp();
     const complete = vi.fn();
+    const refresher = await screen.findByTestId('pull-to-refresh');
     await act(async () => {
-      screen
-        .getByTestId('pull-to-refresh')
-        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     });
     expect(retailerUseCase.refreshRetailers).toHaveBeenCalledTimes(1);
     const rows = screen.getByTestId('main-page-sections').children;

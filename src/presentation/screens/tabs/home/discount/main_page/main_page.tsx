@@ -14,7 +14,7 @@ import { useAppNavigator } from '../../../../../routes/navigator';
 import { usePageRefresh } from '../../../../use_page_refresh';
 import { MainPageHeader } from '../../widgets/main_page_header';
 import { sheetBoxStyle } from '../discount_sheet_style';
-import { WaterDropRefresher } from '../../widgets/water_drop_refresher';
+import { IdleWaterDropRefresher } from '../../widgets/idle_water_drop_refresher';
 import type { MainPageView } from './main_page_contract';
 import { MainPageViewPresenterImpl } from './main_page_presenter_impl';
 import { SECTIONS, type SectionActions } from './main_page_sections';
@@ -81,7 +81,7 @@ export default function MainPage(props: MainPageProps) {
         scrollY
         style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
       >
-        <WaterDropRefresher onRefresh={() => presenter.discountRefresh()} />
+        <IdleWaterDropRefresher onRefresh={() => presenter.discountRefresh()} />
         <div data-testid="main-page-sections">{rows}</div>
       </IonContent>
     </>

@@ -1,0 +1,37 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import type { WaterDropRefresherProps } from './water_drop_refresher';
+
+let loaded = false;
+const WaterDropRefresher = lazy(() =>
+  import('./water_drop_refresher').then((module) => {
+    loaded = true;
+    return { default: module.WaterDropRefresher };
+  }),
+);
+
+/** Runs `run` once the browser has time to spare; returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(run, 200);
+  return () => window.clearTimeout(handle);
+}
+
+/**
+ * `WaterDropRefresher` for the page the signed-in start draws first: nobody pulls a list
+ * before it is drawn, so the refresher's code (Ionic's refresher, its spinners) waits for the
+ * first idle moment after the page shows instead of delaying the home sections.
+ */
+export function IdleWaterDropRefresher(props: WaterDropRefresherProps) {
+  const [wanted, setWanted] = useState(loaded);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <WaterDropRefresher {...props} />
+    </Suspense>
+  );
+}
