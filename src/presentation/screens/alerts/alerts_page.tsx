@@ -39,6 +39,7 @@ export default function AlertsPage(_props: PageProps) {
         rowCount={presenter.list.length}
         gap={10 * sizes.heightRatio}
         testId="alert-rows"
+        label={translate('alerts')}
       >
         {presenter.list.map((alert, index) => (
           <div key={index} style={{ paddingInline: 16 }}>

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { WaterDropRefresher } from '../tabs/home/widgets/water_drop_refresher';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic';
+import { scrollableByKeyboard } from '../../widgets/keyboard_scroll';
 
 /**
  * The rows of a paged list inside a page's content: pulling down always refreshes, pulling up
@@ -14,6 +15,7 @@ export function PagedList({
   rowCount,
   gap,
   testId,
+  label,
   children,
 }: {
   onRefresh: () => Promise<void>;
@@ -24,6 +26,8 @@ export function PagedList({
   rowCount: number;
   gap: number;
   testId: string;
+  /** For rows that take no tap: the list itself is then reached and scrolled. */
+  label?: string;
   children: ReactNode;
 }) {
   const rows = useRef<HTMLDivElement>(null);
@@ -53,6 +57,7 @@ export function PagedList({
       <div
         ref={rows}
         data-testid={testId}
+        {...(label === undefined ? {} : scrollableByKeyboard(label))}
         style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}
       >
         {children}

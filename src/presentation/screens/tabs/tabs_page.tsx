@@ -1,6 +1,14 @@
 import './tabs.css';
 
-import { IonButton, IonContent, IonFooter, IonHeader, IonMenu, IonPage } from '../../widgets/ionic';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenu,
+  IonPage,
+  PageMain,
+} from '../../widgets/ionic';
 import {
   type ComponentType,
   type CSSProperties,
@@ -126,9 +134,11 @@ export default function TabsPage(_props: PageProps) {
   useEffect(() => () => presenter.onShellGone(), [presenter]);
 
   const page = (body: ReactNode) => <IonPage data-route="/tabsPage">{body}</IonPage>;
+  // The loading, disabled and error states are the whole page: its main.
+  const alone = (body: ReactNode) => page(<PageMain style={{ height: '100%' }}>{body}</PageMain>);
 
   if (loading) {
-    return page(
+    return alone(
       <div className="tabs-loading" data-testid="tabs-loading">
         <CircularProgress strokeWidth={4} />
       </div>,
@@ -136,12 +146,12 @@ export default function TabsPage(_props: PageProps) {
   }
 
   if (disabledShown) {
-    return page(<InValidSubscription />);
+    return alone(<InValidSubscription />);
   }
 
   const member = presenter.getUserData();
   if (!member) {
-    return page(
+    return alone(
       <div className="tabs-error" data-testid="tabs-error">
         <div style={{ flex: 1 }} />
         <ErrorState />

@@ -23,7 +23,7 @@ export function HomeCards({ section }: HomeCardsProps) {
   const hr = sizes.heightRatio;
   return (
     <TitledSection testId="home-cards" title={section.title}>
-      <CardRow height={124}>
+      <CardRow height={124} label={section.title}>
         {items.map((item, index) => (
           <div
             key={`${item.id}-${index}`}

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getLocale } from '../../../../locale/app_locale';
 import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
+import { scrollableByKeyboard } from '../../../../widgets/keyboard_scroll';
 
 /** True when the saved language is Arabic; the home sections mirror on this, not on `dir`. */
 export function isArabic(): boolean {
@@ -111,9 +112,22 @@ export function TitledSection({
 }
 
 /** The horizontal row of a section's cards, `height` design units high. */
-export function CardRow({ height, children }: { height: number; children: ReactNode }) {
+export function CardRow({
+  height,
+  label,
+  children,
+}: {
+  height: number;
+  /** For a row whose cards take no tap: the row itself is then reached and scrolled. */
+  label?: string;
+  children: ReactNode;
+}) {
   return (
-    <div className="home-row" style={{ height: height * sizes.heightRatio, alignSelf: 'stretch' }}>
+    <div
+      className="home-row"
+      {...(label === undefined ? {} : scrollableByKeyboard(label))}
+      style={{ height: height * sizes.heightRatio, alignSelf: 'stretch' }}
+    >
       {children}
     </div>
   );
