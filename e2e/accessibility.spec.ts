@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   admin,
+  API,
   dictionary,
   type Language,
   onRoute,
@@ -57,6 +58,13 @@ const EXCEPTIONS: readonly { rule: string; element: RegExp; reason: string }[] =
     reason:
       "the drop-down's own list calls itself a list but holds Ionic's radio group, not list items; " +
       'ion-select builds it inside the popover',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: /^<button [^>]*class="calendar-month-year-toggle\b/,
+    reason:
+      'the date picker\'s month button is named "Show year picker" in English in both ' +
+      'languages, not by the month it shows; ion-datetime names it in its shadow root',
   },
   {
     rule: 'region',
@@ -115,7 +123,15 @@ async function violations(page: Page): Promise<string[]> {
   const hider = await pageHiddenWithNothingOpen(page);
   if (hider) found.push(`the page is out of the accessibility tree with nothing over it: ${hider}`);
   const overlayOpen = await page.locator(OVERLAYS).filter({ visible: true }).count();
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        // Off by default in axe (still "experimental"): a control's name holds the words it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
   for (const violation of violations) {
     const counted =
       violation.impact === 'serious' ||
@@ -803,3 +819,203 @@ scanned('the other programmes and the states of the shell', async ({ page, langu
   await expect(shell.getByTestId('invalid-subscription')).toBeVisible();
   await scan('a disabled account');
 });
+
+// The keyboard alone: Tab to a control, Enter to use it.
+
+/** Whether the keyboard's focus is on `target` or inside it, through shadow roots. */
+function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    let active = document.activeElement;
+    while (active) {
+      if (element === active || element.contains(active)) return true;
+      active = active.shadowRoot?.activeElement ?? null;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab until the focus reaches `target`, then Enter. */
+async function tabAndEnter(page: Page, target: Locator, limit = 80): Promise<void> {
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await holdsFocus(target)) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+  }
+  throw new Error(`${limit} presses of Tab never reached ${target}`);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`with Tab and Enter alone (${language}): the tabs, the drawer, a retailer's offers and use button, a sheet`, async ({
+    page,
+    context,
+  }) => {
+    const t = texts[language];
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const shell = await shellOf(page, 'sara@example.test', language);
+    await expect(shell.locator('[data-section="RETAILER"]')).toBeVisible();
+
+    const bar = shell.getByTestId('tabs-bottom-bar');
+    for (const [name, page_] of [
+      [t.tabSearch, 'search-offers-page'],
+      [t.tabRedeemPoints, 'redeem-points-page'],
+      [t.tabHome, 'main-page'],
+    ]) {
+      const tab = bar.getByRole('tab', { name, exact: true });
+      await tabAndEnter(page, tab);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(shell.getByTestId(page_)).toBeVisible();
+    }
+
+    await tabAndEnter(page, shell.getByRole('button', { name: t.a11yMenu, exact: true }));
+    const drawer = page.getByTestId('more-page');
+    await expect(page.locator('ion-menu.tabs-drawer')).toHaveClass(/show-menu/);
+    await tabAndEnter(page, drawer.locator('[data-menu="SETTINGS"]'));
+    const settings = await onRoute(page, '/settingsPage');
+    await tabAndEnter(page, closeButton(settings, t));
+    await onRoute(page, '/tabsPage');
+    await expect(drawer).toBeVisible();
+    await tabAndEnter(page, drawer.getByTestId('more-close').getByRole('button'));
+    await expect(page.locator('ion-menu.tabs-drawer')).not.toHaveClass(/show-menu/);
+
+    await tabAndEnter(page, shell.locator('[data-section="RETAILER"]').getByRole('button').first());
+    const retailer = await onRoute(page, '/retailerPage');
+    await expect(retailer.getByTestId('retailer-frame')).toHaveAttribute('data-state', 'RETAILERS');
+    // A dialogue, then the loader of its action: the focus comes back to the use button.
+    const locked = offer(retailer, language === 'en' ? 'Members-only 50% off' : 'خصم 50% للأعضاء');
+    const use = retailer.getByTestId('retailer-use-button');
+    await tabAndEnter(page, locked);
+    await tabAndEnter(page, use);
+    const confirm = page.locator('ion-modal', { has: page.getByTestId('confirm-dialogue') });
+    await expect(page.getByTestId('confirm-dialogue')).toBeVisible();
+    await expect.poll(() => holdsFocus(confirm)).toBe(true);
+    await tabAndEnter(page, page.getByTestId('confirm-dialogue-button'));
+    await expect(page.locator('.app-snack-bar')).toHaveText(t.successTransaction);
+    await expect.poll(() => holdsFocus(use)).toBe(true);
+
+    const promo = offer(
+      retailer,
+      language === 'en' ? 'Online promo code' : 'رمز خصم للمتجر الإلكتروني',
+    );
+    await tabAndEnter(page, promo);
+    await expect(promo).toHaveAttribute('aria-checked', 'true');
+    await tabAndEnter(page, use);
+    // The sheet takes the focus as it opens, and gives it back to the use button as it closes.
+    const sheet = page.locator('ion-modal.retailer-sheet');
+    await expect(page.getByRole('dialog', { name: t.usageInstructions })).toBeVisible();
+    await expect.poll(() => holdsFocus(sheet)).toBe(true);
+    await tabAndEnter(page, sheet.getByTestId('promo-code'));
+    await expect(page.locator('.app-snack-bar')).toHaveText(t.codeCopied);
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => holdsFocus(use)).toBe(true);
+
+    // The receipt on the page itself does the same, once the loader before it has gone.
+    const qr = offer(retailer, language === 'en' ? '20% off your bill' : 'خصم 20% على فاتورتك');
+    await tabAndEnter(page, qr);
+    await expect(qr).toHaveAttribute('aria-checked', 'true');
+    await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
+    await tabAndEnter(page, use);
+    const receipt = retailer.getByRole('dialog', {
+      name: language === 'en' ? 'Coffee House' : 'بيت القهوة',
+    });
+    await expect(receipt).toBeVisible();
+    await expect.poll(() => holdsFocus(receipt)).toBe(true);
+    await tabAndEnter(page, closeButton(receipt, t));
+    await expect(receipt).toHaveCount(0);
+    await expect.poll(() => holdsFocus(use)).toBe(true);
+
+    await tabAndEnter(page, retailer.getByTestId('retailer-back'));
+    await onRoute(page, '/tabsPage');
+  });
+}
+
+test('with Tab and Enter alone, every page over the shell is left by its close control', async ({
+  page,
+}) => {
+  const t = texts.en;
+  await shellOf(page, 'sara@example.test', 'en');
+  const pages: [string, unknown?, ('hotel' | 'retailer')?][] = [
+    ['/alertPage'],
+    ['/ProcessesPage'],
+    ['/favouritePage'],
+    ['/settingsPage'],
+    ['/connectWithUsPage'],
+    ['/suggestAnOfferPage'],
+    ['/profilePersonally'],
+    ['/requestPointsPage'],
+    ['/myFamilyPage'],
+    ['/chargingPoints'],
+    ['/googleMaps'],
+    ['/showRedeemPage', 'Voucher'],
+    ['/searchResultPage', 'Partner'],
+    ['/retailerPage', { retailerId: '101' }, 'retailer'],
+    ['/hotelPage', { retailerId: '103', locations: [{ address: '10 King Fahd Road' }] }, 'hotel'],
+    ['/viewPhoto', `${API}/cdn/exclusives/x1/flyer.jpg`],
+  ];
+  for (const [route, args, kind] of pages) {
+    const top = await opened(page, route, args, kind);
+    await tabAndEnter(page, closeButton(top, t));
+    await onRoute(page, '/tabsPage');
+  }
+});
+
+// Every kind of overlay gives the page back as it closes, at a member's pace (no waiting for
+// the slides to end): the page's own controls are found by their role again.
+
+for (const language of ['en', 'ar'] as const) {
+  test(`after each kind of overlay closes, the page's controls are in the accessibility tree again (${language})`, async ({
+    page,
+  }) => {
+    const t = texts[language];
+    const snackBar = page.locator('.app-snack-bar');
+    const shell = await shellOf(page, 'sara@example.test', language);
+    const menu = shell.getByRole('button', { name: t.a11yMenu, exact: true });
+
+    // The drawer.
+    await menu.click();
+    await page.getByTestId('more-page').getByTestId('more-close').getByRole('button').click();
+    await expect(menu).toBeVisible();
+
+    const retailer = await retailerOf(page, '101');
+    const back = retailer.getByRole('button', { name: t.a11yClose, exact: true }).first();
+    const pageControls = async () => {
+      await expect(back).toBeVisible();
+      await expect(retailer.getByRole('radio').first()).toBeVisible();
+    };
+
+    // A dialogue that gives way to the loader of its action, then the loader.
+    await useOffer(retailer, language === 'en' ? 'Members-only 50% off' : 'خصم 50% للأعضاء');
+    await page.getByTestId('confirm-dialogue-button').click();
+    await expect(snackBar).toHaveText(t.successTransaction);
+    await pageControls();
+
+    // The loader that gives way to a receipt, then the receipt.
+    await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
+    await useOffer(retailer, language === 'en' ? '20% off your bill' : 'خصم 20% على فاتورتك');
+    const receipt = retailer.getByTestId('retailer-receipt');
+    await closeButton(receipt, t).click();
+    await pageControls();
+
+    // A sheet, closed by the Escape key.
+    await useOffer(retailer, language === 'en' ? 'Online promo code' : 'رمز خصم للمتجر الإلكتروني');
+    await expect(page.getByTestId('promo-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await pageControls();
+
+    // A picker and a drop-down.
+    const hotel = await opened(
+      page,
+      '/hotelPage',
+      { retailerId: '103', locations: [{ address: '10 King Fahd Road' }, { address: '12 Olaya' }] },
+      'hotel',
+    );
+    const send = hotel.getByRole('button', { name: t.sendButton, exact: true });
+    await hotel.getByTestId('hotel-startDate-button').click();
+    await page.getByTestId('hotel-date-picker').getByRole('button', { name: t.confirm }).click();
+    await expect(send).toBeVisible();
+    await hotel.getByTestId('hotel-region').click();
+    await page.locator('ion-select-popover ion-radio').last().click();
+    await expect(send).toBeVisible();
+  });
+}

@@ -37,6 +37,19 @@ describe('the page guard', () => {
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
+  it('hands the focus back to the page control that had it, when an overlay left it inside', async () => {
+    const use = document.createElement('button');
+    document.getElementById('top')!.append(use);
+    use.focus();
+    const dialogue = overlay('ion-modal', false);
+    const inside = document.createElement('button');
+    dialogue.append(inside);
+    inside.focus();
+    dialogue.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    await settle();
+    expect(document.activeElement).toBe(use);
+  });
+
   it('makes a page inert while another covers it, and live again once shown', () => {
     const below = document.getElementById('below')!;
     // Ionic's page events do not bubble.

@@ -6,7 +6,7 @@
  * dismissal starts, so two overlays that cross (a dialogue going as the loader of its action
  * comes, a loader going as a receipt comes) can leave the page hidden with nothing over it:
  * a screen reader then finds no page at all until the app is reloaded. Here the page is given
- * back once every overlay has closed, whichever way it closed.
+ * back once every overlay has closed, whichever way it closed, and the focus with it.
  *
  * A page pushed over another leaves the one beneath in the document, hidden only once the
  * transition has ended; it is made inert from the moment it starts to be covered until it is
@@ -28,6 +28,24 @@ const OVERLAYS = 'ion-modal, ion-loading, ion-popover, ion-alert, ion-action-she
 const HIDDEN_ROOT = 'ion-router-outlet, #ion-view-container-root';
 const NO_SCROLL = 'backdrop-no-scroll';
 
+/** Whether an Ionic overlay is up, or still on its way out (hidden only once it has gone). */
+export function overlaysAtRest(doc: Document = document): boolean {
+  return [...doc.querySelectorAll(OVERLAYS)].every((overlay) =>
+    overlay.classList.contains('overlay-hidden'),
+  );
+}
+
+let lastFocus: HTMLElement | null = null;
+
+/**
+ * The control of the page (not of an overlay) that last took the keyboard's focus. An overlay
+ * takes the focus away when it opens and may not hand it back (a loader that closes as a new
+ * dialogue opens): this is the control to come back to.
+ */
+export function lastPageFocus(): HTMLElement | null {
+  return lastFocus?.isConnected ? lastFocus : null;
+}
+
 function anyOverlayShown(doc: Document): boolean {
   return [...doc.querySelectorAll(OVERLAYS)].some(
     (overlay) => (overlay as HTMLElement & { presented?: boolean }).presented === true,
@@ -38,6 +56,12 @@ function giveBack(doc: Document): void {
   if (anyOverlayShown(doc)) return;
   for (const root of doc.querySelectorAll(HIDDEN_ROOT)) root.removeAttribute('aria-hidden');
   doc.body.classList.remove(NO_SCROLL);
+  // Ionic hands the focus back to the control that opened an overlay, but not when another
+  // overlay took it in between: then it is left on nothing.
+  const active = doc.activeElement;
+  if (!active || active === doc.body || active.closest(OVERLAYS)) {
+    lastPageFocus()?.focus({ preventScroll: true });
+  }
 }
 
 const isPage = (target: EventTarget | null): target is HTMLElement =>
@@ -54,10 +78,19 @@ export function guardPages(doc: Document = document): () => void {
   const onShown = (event: Event) => {
     if (isPage(event.target)) event.target.inert = false;
   };
+  const onFocus = (event: FocusEvent) => {
+    // The very control, inside a shadow root if it is drawn there.
+    const target = event.composedPath()[0];
+    if (target instanceof HTMLElement && !(event.target as Element).closest(OVERLAYS)) {
+      lastFocus = target;
+    }
+  };
   for (const name of DISMISSED) doc.addEventListener(name, onDismissed);
   doc.addEventListener('ionViewWillLeave', onCovered, true);
   doc.addEventListener('ionViewWillEnter', onShown, true);
+  doc.addEventListener('focusin', onFocus);
   return () => {
+    doc.removeEventListener('focusin', onFocus);
     for (const name of DISMISSED) doc.removeEventListener(name, onDismissed);
     doc.removeEventListener('ionViewWillLeave', onCovered, true);
     doc.removeEventListener('ionViewWillEnter', onShown, true);
