@@ -31,9 +31,13 @@ async function craftRetailer(page: Page): Promise<void> {
   });
 }
 
+// The page's own button, whatever the server's text pretends to be.
+const pageUseButton = (retailer: Locator) =>
+  retailer.locator('ion-button[data-testid="retailer-use-button"]');
+
 /** The use button is drawn, and the point at its centre belongs to it, not to anything above. */
 async function expectUseButtonTakesTaps(retailer: Locator): Promise<void> {
-  const button = retailer.getByTestId('retailer-use-button');
+  const button = pageUseButton(retailer);
   await expect(button).toBeVisible();
   const hit = await button.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -79,7 +83,7 @@ test("hostile HTML in a retailer's texts stays in its box: the use button shows 
 
   // A real tap reaches the button: the QR offer opens the scanner and is redeemed.
   await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
-  await retailer.getByTestId('retailer-use-button').click();
+  await pageUseButton(retailer).click();
   await expect(retailer.getByTestId('retailer-receipt')).toBeVisible();
   await expect(retailer.getByTestId('retailer-receipt')).toContainText('evil name');
 });
