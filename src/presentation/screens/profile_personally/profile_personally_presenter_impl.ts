@@ -21,6 +21,9 @@ export const NOTHING_TO_UPDATE = 'Nothing to update';
 const MALE = 1;
 const FEMALE = 2;
 
+/** A digit as members type one: ASCII, Arabic-Indic (U+0660-U+0669) or Eastern (U+06F0-U+06F9). */
+const DIGIT = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
+
 export class ProfilePersonallyPresenterImpl
   extends BasePresenter<ProfilePersonallyView>
   implements ProfilePersonallyPresenter
@@ -105,11 +108,12 @@ export class ProfilePersonallyPresenterImpl
   }
 
   checkString(input: string): boolean {
-    return input.split(' ').some((word) => /[0-9]/.test(word));
+    return input.split(' ').some((word) => DIGIT.test(word));
   }
 
   validateName(text: string): string | null {
-    if (text === '') {
+    // Spaces alone are no name: they count as an empty field.
+    if (text.trim() === '') {
       this.nameRefused = false;
       this.isDataChange = false;
       this.notifyListeners();
@@ -172,7 +176,7 @@ export class ProfilePersonallyPresenterImpl
     successMessage,
   }: ProfileFields & { gender: number; successMessage: string }): Promise<void> {
     if (!this.canUpdate()) return;
-    if (!name || !phone || !email) {
+    if (!name.trim() || !phone || !email) {
       this.isDataChange = false;
       this.view?.showErrorSnackBar(FIELDS_ARE_EMPTY);
       this.notifyListeners();
