@@ -7,6 +7,7 @@ import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
 import { getLocale } from '../../locale/app_locale';
+import { asciiDigits } from '../../utils/digits';
 import type {
   GenderWord,
   ProfileFields,
@@ -21,8 +22,6 @@ export const NOTHING_TO_UPDATE = 'Nothing to update';
 const MALE = 1;
 const FEMALE = 2;
 
-/** A digit as members type one: ASCII, Arabic-Indic (U+0660-U+0669) or Eastern (U+06F0-U+06F9). */
-const DIGIT = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
 
 export class ProfilePersonallyPresenterImpl
   extends BasePresenter<ProfilePersonallyView>
@@ -108,7 +107,8 @@ export class ProfilePersonallyPresenterImpl
   }
 
   checkString(input: string): boolean {
-    return input.split(' ').some((word) => DIGIT.test(word));
+    // Digits of every script members type count, not only ASCII ones.
+    return input.split(' ').some((word) => /[0-9]/.test(asciiDigits(word)));
   }
 
   validateName(text: string): string | null {
