@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 // Chromium comes from the system (scripts/e2e.mjs finds it); Playwright never downloads one.
@@ -14,19 +16,18 @@ const launchOptions = {
   ],
 };
 
-const APP_PORT = 4173;
-const API_PORT = 8787;
-
+// Every worker serves the test build and runs a dev-api of its own, on free ports (the
+// `testHost` fixture of e2e/support.ts), so the workers share nothing but the build.
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers: availableParallelism(),
+  // A test that passes only when tried again is named at the end (e2e/retry_report.ts).
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list'], ['./e2e/retry_report.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     trace: 'off',
     launchOptions,
   },
@@ -44,6 +45,8 @@ export default defineConfig({
     },
     {
       name: 'tablet',
+      // npm start's tests look at the script, not at the screen: the phone runs them.
+      testIgnore: 'start_script.spec.ts',
       use: {
         viewport: { width: 820, height: 1180 },
         hasTouch: true,
@@ -51,21 +54,6 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions,
       },
-    },
-  ],
-  webServer: [
-    {
-      command: `node dev-api/server.mjs`,
-      url: `http://127.0.0.1:${API_PORT}/__admin/health`,
-      env: { DEV_API_PORT: String(API_PORT) },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
     },
   ],
 });

@@ -10,6 +10,7 @@ import {
   type Language,
   pushNamed,
   resetApi,
+  screenshot,
   signIn,
   test,
   topPage,
@@ -99,7 +100,7 @@ test.describe('the drawer', () => {
     expect(Math.abs(exit!.x - first!.x)).toBeLessThan(1);
     expect(first!.x).toBeLessThan(195);
     expect(cross!.x).toBeLessThan(40);
-    await page.screenshot({ path: '/tmp/s17-drawer-en.png' });
+    await screenshot(page, 'drawer-en');
   });
 
   test('Arabic: the labels, the rows from the right, the cross still at the left', async ({
@@ -116,7 +117,7 @@ test.describe('the drawer', () => {
     expect(first!.x).toBeGreaterThan(second!.x);
     expect(Math.abs(exit!.x - first!.x)).toBeLessThan(1);
     expect((await drawer.getByTestId('more-close').boundingBox())!.x).toBeLessThan(40);
-    await page.screenshot({ path: '/tmp/s17-drawer-ar.png' });
+    await screenshot(page, 'drawer-ar');
   });
 
   test('a tile opens its page over the drawer, which shows again when the page closes', async ({
@@ -215,7 +216,7 @@ test.describe('settings', () => {
       department_id: '11',
     });
     expect(update.body).not.toHaveProperty('photo_base64');
-    await page.screenshot({ path: '/tmp/s17-settings-en.png' });
+    await screenshot(page, 'settings-en');
   });
 
   test('choosing Arabic restarts the app mirrored, in Arabic', async ({ page }) => {
@@ -234,7 +235,7 @@ test.describe('settings', () => {
     expect((await arabic.boundingBox())!.x).toBeGreaterThan((await english.boundingBox())!.x);
     expect(await arabic.evaluate((b) => getComputedStyle(b).borderTopRightRadius)).toBe('14px');
     expect(await arabic.evaluate((b) => getComputedStyle(b).borderTopLeftRadius)).toBe('0px');
-    await page.screenshot({ path: '/tmp/s17-settings-ar.png' });
+    await screenshot(page, 'settings-ar');
   });
 });
 
@@ -257,7 +258,7 @@ test.describe('contact', () => {
     await expect
       .poll(() => page.evaluate(() => (window as { opened?: string[] }).opened))
       .toEqual(['mailto:support@example.test?body=Norvic', 'tel:+966500000000']);
-    await page.screenshot({ path: '/tmp/s17-contact-ar.png' });
+    await screenshot(page, 'contact-ar');
   });
 
   test('a link that cannot be opened shows the error bar and nothing else', async ({ page }) => {
@@ -302,7 +303,7 @@ test.describe('profile', () => {
     expect(member.name).toBe('سارة أحمد');
     const stored = await fetch(`${API}/cdn${member.photo}`);
     expect([...new Uint8Array(await stored.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    await page.screenshot({ path: '/tmp/s17-profile-en.png' });
+    await screenshot(page, 'profile-en');
   });
 
   test('a name with a digit and a refused number keep the update back', async ({ page }) => {
@@ -322,7 +323,7 @@ test.describe('profile', () => {
     const male = profile.getByRole('button', { name: texts.ar.male });
     const female = profile.getByRole('button', { name: texts.ar.female });
     expect((await male.boundingBox())!.x).toBeGreaterThan((await female.boundingBox())!.x);
-    await page.screenshot({ path: '/tmp/s17-profile-ar.png' });
+    await screenshot(page, 'profile-ar');
   });
 });
 
@@ -354,7 +355,7 @@ test.describe('favourites', () => {
     const picture = await row.locator('img').first().boundingBox();
     const remove = await row.getByTestId('favourite-remove').boundingBox();
     expect(picture!.x).toBeGreaterThan(remove!.x);
-    await page.screenshot({ path: '/tmp/s17-favourites-ar.png' });
+    await screenshot(page, 'favourites-ar');
   });
 });
 
@@ -391,7 +392,7 @@ test.describe('family', () => {
     await family.getByTestId('family-add').click();
     await expect(page.getByTestId('family-dialog')).toBeVisible();
     await page.waitForTimeout(600); // the sheet's slide
-    await page.screenshot({ path: '/tmp/s17-family-dialog-ar.png' });
+    await screenshot(page, 'family-dialog-ar');
     await page.mouse.click(20, 20);
     await expect(page.getByTestId('family-dialog')).toHaveCount(0);
     expect(await loggedRequests('/users/v1/users/family/invitations/send')).toHaveLength(0);
@@ -404,7 +405,7 @@ test.describe('family', () => {
     const sheet = page.getByTestId('family-delete-sheet');
     await expect(sheet.getByTestId('family-sheet-name')).toHaveText('Khalid Ahmed');
     await page.waitForTimeout(600); // the sheet's slide
-    await page.screenshot({ path: '/tmp/s17-family-delete-en.png' });
+    await screenshot(page, 'family-delete-en');
     await sheet.getByTestId('family-delete-now').click();
     await expect(snackBar(page)).toHaveText(texts.en.successTransaction);
     await expect(family.getByTestId('family-member')).toHaveCount(2);
@@ -425,7 +426,7 @@ test.describe('family', () => {
     const amount = page.getByTestId('family-points-amount');
     await amount.fill('250');
     await page.waitForTimeout(600); // the sheet's slide
-    await page.screenshot({ path: '/tmp/s17-family-points-ar.png' });
+    await screenshot(page, 'family-points-ar');
     await page.getByTestId('family-send-points').click();
     await expect(snackBar(page)).toHaveText(texts.ar.successTransaction);
     const [transfer] = await loggedRequests('/points/v1/points/transfer/store');
@@ -459,7 +460,7 @@ test.describe('alerts', () => {
       );
       await expect(first.getByTestId('alert-date')).toHaveText('2026-11-01 10:15:00');
       await page.waitForTimeout(600); // the page's slide
-      await page.screenshot({ path: `/tmp/s17-alerts-${language}.png` });
+      await screenshot(page, `alerts-${language}`);
       await alerts
         .locator('ion-content')
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
@@ -511,7 +512,7 @@ test.describe('suggest an offer', () => {
     await fill(form, full);
     await form.getByTestId('suggest-activity-shopping').locator('ion-checkbox').click();
     await form.getByTestId('suggest-activity-sportsClub').locator('ion-checkbox').click();
-    await page.screenshot({ path: '/tmp/s17-suggest-ar.png', fullPage: true });
+    await screenshot(page, 'suggest-ar', { fullPage: true });
     await form.getByTestId('suggest-send').click();
     await expect(snackBar(page)).toHaveText(texts.ar.offerSent);
     const [sent] = await loggedRequests('/main/v1/offer/suggest');

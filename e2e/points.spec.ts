@@ -7,6 +7,7 @@ import {
   pullDown,
   pushNamed,
   resetApi,
+  screenshot,
   scrollToEnd,
   signIn,
   test,
@@ -122,7 +123,7 @@ test.describe('earn-points tab', () => {
     await expect(tab).not.toHaveAttribute('data-loading');
     await expect(tab.getByTestId('earn-points-heading')).toHaveText(ar.earnPoints);
     await expect(tab.getByTestId('earn-points-heading')).toHaveCSS('text-align', 'right');
-    await page.screenshot({ path: '/tmp/s16-earn-points-ar.png' });
+    await screenshot(page, 'earn-points-ar');
   });
 });
 
@@ -141,7 +142,7 @@ test.describe('request points', () => {
     await attach(page, form, 'scan.pdf', 'first invoice');
     await attach(page, form, 'scan.pdf', 'second invoice');
     await expect(form.getByTestId('new-request-chip')).toHaveText(['scan.pdf', 'scan.pdf']);
-    await page.screenshot({ path: '/tmp/s16-new-request-en.png' });
+    await screenshot(page, 'new-request-en');
 
     await admin('/requests', { method: 'DELETE' });
     await form.getByTestId('new-request-send').click();
@@ -183,7 +184,7 @@ test.describe('request points', () => {
       // Only the rejected requests give their reason.
       const reasons = list.getByTestId('request-reason');
       expect(await reasons.count()).toBe(await badge(rejected).count());
-      await page.screenshot({ path: `/tmp/s16-requests-${language}.png` });
+      await screenshot(page, `requests-${language}`);
 
       await scrollToEnd(screen);
       await expect(cards).toHaveCount(13);
@@ -203,7 +204,7 @@ test.describe('request points', () => {
     await expect(form.getByTestId('new-request-add-files')).toHaveCount(0);
     await choose(page, form, 'new-request-employee', 'Lina Haddad');
     await choose(page, form, 'new-request-gift', 'Work anniversary');
-    await page.screenshot({ path: '/tmp/s16-grant-en.png' });
+    await screenshot(page, 'grant-en');
 
     await admin('/requests', { method: 'DELETE' });
     await form.getByTestId('new-request-send').click();
@@ -236,7 +237,7 @@ test.describe('request points', () => {
     await expect(form.getByTestId('new-request-employee')).toHaveCount(0);
     await expect(form.getByTestId('new-request-department')).not.toHaveJSProperty('value', 'k7');
     await expect(form.getByTestId('new-request-add-files')).toBeVisible();
-    await page.screenshot({ path: '/tmp/s16-department-failed-ar.png' });
+    await screenshot(page, 'department-failed-ar');
   });
 });
 
@@ -283,7 +284,7 @@ test.describe('transactions', () => {
       await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
       const products = screen.getByTestId('transactions-slide-products');
       await expect(products.getByTestId('transaction-item')).toHaveCount(2);
-      await page.screenshot({ path: `/tmp/s16-products-${language}.png` });
+      await screenshot(page, `products-${language}`);
 
       await products
         .getByTestId('transaction-item')
@@ -294,7 +295,7 @@ test.describe('transactions', () => {
       await expect(sheet.getByTestId('offer-detail-id')).toHaveText('pt1');
       await expect(sheet).toContainText(texts.operationSuccessfully);
       await expect(sheet).toContainText(texts.transactionOffer);
-      await page.screenshot({ path: `/tmp/s16-offer-detail-${language}.png` });
+      await screenshot(page, `offer-detail-${language}`);
       await sheet.getByRole('button', { name: texts.a11yClose }).click();
       await expect(sheet).toBeHidden();
 
@@ -348,7 +349,7 @@ test.describe('charging points', () => {
       const buy = screen.getByTestId('toggle-buy-points');
       await expect(bouquets).toHaveCSS('color', 'rgb(0, 195, 135)');
       await expect(buy).toHaveCSS('color', 'rgb(204, 204, 204)');
-      await page.screenshot({ path: `/tmp/s16-bouquets-${language}.png` });
+      await screenshot(page, `bouquets-${language}`);
 
       await buy.click();
       const form = screen.getByTestId('buy-points-page');
@@ -359,7 +360,7 @@ test.describe('charging points', () => {
       await expect(field(texts.fullName)).toHaveValue('سارة أحمد');
       await expect(field(texts.eMail)).toHaveValue('');
       await form.getByText(texts.cardButtonText).click();
-      await page.screenshot({ path: `/tmp/s16-buy-points-${language}.png` });
+      await screenshot(page, `buy-points-${language}`);
 
       // Switching views starts the form afresh.
       await bouquets.click();

@@ -7,6 +7,7 @@ import {
   type Language,
   pushNamed,
   resetApi,
+  screenshot,
   signIn as signInShell,
   test,
   topPage,
@@ -77,9 +78,10 @@ async function redeem(retailer: Locator, title: string): Promise<void> {
 }
 
 /** A screenshot for looking at, once the sheets and dialogues have finished moving. */
-async function shot(page: Page, path: string): Promise<void> {
+async function shot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENSHOTS) return;
   await page.waitForTimeout(600);
-  await page.screenshot({ path: path.replace(/\.png$/, `-${test.info().project.name}.png`) });
+  await screenshot(page, name);
 }
 
 const direction = (locator: Locator) =>
@@ -96,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
     const retailer = await openFromHome(page, 'RETAILER');
     const title = language === 'en' ? '20% off your bill' : 'خصم 20% على فاتورتك';
     await expect(offer(retailer, title)).toHaveAttribute('data-selected', 'true');
-    await shot(page, `/tmp/s13/retailer-101-${language}.png`);
+    await shot(page, `retailer-101-${language}`);
 
     await page.evaluate(() => window.__norvic!.queueScan('101,QR-101'));
     // The redemption's reply is held back so the loader can be tried while it shows.
@@ -126,7 +128,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(receipt.getByTestId('retailer-receipt-pin')).toHaveCount(0);
     // The progress loader keeps its left-to-right layout in both languages.
     await expect(page.getByTestId('retailer-loader')).toHaveAttribute('dir', 'ltr');
-    await shot(page, `/tmp/s13/receipt-${language}.png`);
+    await shot(page, `receipt-${language}`);
 
     const made = (await requests()).map((r) => `${r.method} ${r.path}`);
     // Every signed request takes a fresh access token (with the server clock it is signed with).
@@ -172,7 +174,7 @@ for (const language of ['en', 'ar'] as const) {
       await list.evaluate((e) => e.scrollTo(0, 60));
       await expect(card).toHaveAttribute('data-collapsed', 'true');
       await expect(retailer.getByTestId('retailer-image')).toHaveCSS('height', '140px');
-      await shot(page, `/tmp/s13/collapsed-${language}.png`);
+      await shot(page, `collapsed-${language}`);
       // A list that fits the taller room still holds the header closed, until it is scrolled back.
       await page.waitForTimeout(300);
       await expect(card).toHaveAttribute('data-collapsed', 'true');
@@ -184,14 +186,14 @@ for (const language of ['en', 'ar'] as const) {
     const info = retailer.getByTestId('retailer-info-page');
     await expect(info).toBeInViewport();
     await expect(info).toContainText(t.retailerInfo);
-    await shot(page, `/tmp/s13/info-${language}.png`);
+    await shot(page, `info-${language}`);
     await info.getByTestId('retailer-side-close').click();
     await expect(retailer.getByTestId('retailer-offers-page')).toBeInViewport();
     await retailer.getByTestId('retailer-usage-button').click();
     const usage = retailer.getByTestId('retailer-usage-page');
     await expect(usage).toBeInViewport();
     await expect(usage.locator('li')).toHaveCount(2);
-    await shot(page, `/tmp/s13/usage-${language}.png`);
+    await shot(page, `usage-${language}`);
     // Between pages the pager never rests half-way.
     expect(await retailer.getByTestId('retailer-pager').evaluate((e) => e.scrollLeft)).toBe(0);
     await usage.getByTestId('retailer-side-close').click();
@@ -284,7 +286,7 @@ test.describe('promo codes', () => {
       await expect(sheet.getByTestId('promoStep2')).toHaveAttribute('data-step', '1');
       await expect(sheet.getByTestId('promoStep3')).toHaveAttribute('data-step', '2');
       await expect(sheet).toContainText(t.usageInstructions);
-      await shot(page, `/tmp/s13/promo-${language}.png`);
+      await shot(page, `promo-${language}`);
       await sheet.getByTestId('promo-code').click();
       await expect(snackBar(page)).toHaveText(t.codeCopied);
       await expect(sheet).toBeHidden();
@@ -346,7 +348,7 @@ test.describe('points', () => {
     await expect(retailer.getByTestId('retailer-use-button')).toHaveText(en.purchaseOffer);
     const dialogue = page.getByTestId('confirm-dialogue');
     await expect(dialogue).toContainText(en.lockedOfferConfirm);
-    await shot(page, '/tmp/s13/unlock-confirm-en.png');
+    await shot(page, 'unlock-confirm-en');
     await dialogue.getByTestId('confirm-dialogue-button').click();
     await expect(snackBar(page)).toHaveText(en.successTransaction);
     await expect(locked.getByTestId('retailer-offer-lock')).toHaveCount(0);
@@ -369,7 +371,7 @@ test.describe('points', () => {
     const noPoints = page.getByTestId('no-points-dialogue');
     await expect(noPoints).toContainText(en.noPoints);
     await expect(noPoints).toContainText(en.chargePointsNow);
-    await shot(page, '/tmp/s13/no-points-en.png');
+    await shot(page, 'no-points-en');
     await noPoints.getByText(en.purchasePoints).click();
     await expect(noPoints).toBeHidden();
     expect((await requests()).filter((r) => r.path.endsWith('/unlock'))).toHaveLength(0);
@@ -389,7 +391,7 @@ test.describe('points', () => {
     await expect(receipt.getByTestId('retailer-receipt-id')).toHaveText('GIFT-15-7Q2K');
     await expect(receipt.getByTestId('retailer-receipt-pin')).toHaveText(`${en.pinCode} : 4821`);
     await expect(receipt).toContainText(en.voucherNumber);
-    await shot(page, '/tmp/s13/voucher-en.png');
+    await shot(page, 'voucher-en');
   });
 
   test('a paid offer opens the checkout portal', async ({ page }) => {
@@ -436,7 +438,7 @@ test("x1's document and picture open and close", async ({ page }) => {
   await expect(viewer).toHaveAttribute('data-route', '/viewPdf');
   await expect(viewer.locator('canvas')).toHaveCount(2);
   await expect(viewer.getByText('PDF Viewer')).toBeVisible();
-  await shot(page, '/tmp/s13/pdf-en.png');
+  await shot(page, 'pdf-en');
   await viewer.getByTestId('pdf-back').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
 
@@ -445,7 +447,7 @@ test("x1's document and picture open and close", async ({ page }) => {
   const photo = topPage(page);
   await expect(photo).toHaveAttribute('data-route', '/viewPhoto');
   await expect(photo.locator('img')).toHaveAttribute('src', /\/exclusives\/x1\/flyer\.jpg$/);
-  await shot(page, '/tmp/s13/photo-en.png');
+  await shot(page, 'photo-en');
   await photo.getByRole('button', { name: en.a11yClose }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
 });
@@ -478,7 +480,7 @@ test.describe('hotel booking', () => {
     await expect(hotel).toHaveAttribute('data-route', '/hotelPage');
     await hotel.getByTestId('hotel-send').click();
     await expect(hotel.locator('.error-text:visible')).toHaveCount(7);
-    await shot(page, '/tmp/s13/hotel-errors-en.png');
+    await shot(page, 'hotel-errors-en');
     await fillBooking(hotel, page);
     await hotel.getByTestId('hotel-send').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
@@ -521,7 +523,7 @@ test.describe('hotel booking', () => {
       .getByTestId('hotel-date-picker')
       .getByRole('button', { name: texts.ar.confirm })
       .click();
-    await shot(page, '/tmp/s13/hotel-ar.png');
+    await shot(page, 'hotel-ar');
     await failNext('/main/v1/hotel', 'The hotel is full on these days.');
     await hotel.getByTestId('hotel-send').click();
     await expect(snackBar(page)).toHaveText('The hotel is full on these days.');

@@ -1,7 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
@@ -45,17 +47,27 @@ interface Started {
   readonly appPort: number;
 }
 
-function startApp(command: 'node' | 'npm', apiPort: number, appPort: number): Started {
+/**
+ * Runs `npm start` (or its script) on the given ports, or on the ones it picks itself. Its
+ * development server prepares its libraries in a folder of its own, as on a fresh clone, and
+ * so runs beside any other (a developer's own `npm start` included).
+ */
+function startApp(command: 'node' | 'npm', ports?: { api: number; app: number }): Started {
   const args = command === 'node' ? ['scripts/start.mjs'] : ['start', '--silent'];
-  const child = spawn(command, args, {
-    env: { ...process.env, DEV_API_PORT: String(apiPort), APP_PORT: String(appPort) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const cache = mkdtempSync(join(tmpdir(), 'start-test-'));
+  const env: NodeJS.ProcessEnv = { ...process.env, DEV_SERVER_CACHE_DIR: cache };
+  delete env.DEV_API_PORT;
+  delete env.APP_PORT;
+  if (ports) Object.assign(env, { DEV_API_PORT: String(ports.api), APP_PORT: String(ports.app) });
+  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  child.once('exit', () => rmSync(cache, { recursive: true, force: true }));
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
-  return { child, output: () => output, apiPort, appPort };
+  return { child, output: () => output, apiPort: ports?.api ?? 0, appPort: ports?.app ?? 0 };
 }
+
+const freePorts = async () => ({ api: await freePort(), app: await freePort() });
 
 const exited = (child: ChildProcess) =>
   child.exitCode !== null || child.signalCode !== null
@@ -71,11 +83,7 @@ async function expectNothingListening(...ports: number[]): Promise<void> {
 test('npm start prints the addresses once both servers answer, starts the app with a clean console, and a stop signal to its process stops both', async ({
   page,
 }) => {
-  // A development server reuses the libraries it prepared on an earlier run; when the code has
-  // since started importing another one, it prepares them again mid-page and refuses the files
-  // in flight. A fresh clone has no such leftovers, and neither does this test.
-  rmSync('node_modules/.vite/deps', { recursive: true, force: true });
-  const started = startApp('node', await freePort(), await freePort());
+  const started = startApp('node', await freePorts());
   const appUrl = `http://127.0.0.1:${started.appPort}/`;
   const healthUrl = `http://127.0.0.1:${started.apiPort}/__admin/health`;
   try {
@@ -118,7 +126,7 @@ for (const [command, signal] of [
   ['node', 'SIGINT'],
 ] as const) {
   test(`${signal} to the process of "${command === 'npm' ? 'npm start' : 'node scripts/start.mjs'}" leaves nothing listening`, async () => {
-    const started = startApp(command, await freePort(), await freePort());
+    const started = startApp(command, await freePorts());
     try {
       await expect.poll(started.output, { timeout: 90_000 }).toContain('Member app:');
     } finally {
@@ -143,12 +151,39 @@ test.describe('a server that cannot start', () => {
       squatter = createServer().listen(taken === 'app' ? appPort : apiPort, '127.0.0.1');
       await once(squatter, 'listening');
 
-      const started = startApp('node', apiPort, appPort);
+      const started = startApp('node', { api: apiPort, app: appPort });
       await exited(started.child);
       expect(started.child.exitCode).toBe(1);
       expect(started.output()).toContain(says);
       expect(started.output()).not.toContain('Member app:');
       await expectNothingListening(taken === 'app' ? apiPort : appPort);
     });
+  }
+});
+
+test('without ports named, the usual ones taken: it runs on free ports and prints them', async () => {
+  // Taken by whoever holds them now (a developer's own npm start, say), or by this test.
+  const squatters = await Promise.all(
+    [8787, 5173].map(async (port) => {
+      const server = createServer();
+      const taken = await new Promise<boolean>((resolve) => {
+        server.once('error', () => resolve(false));
+        server.listen(port, '127.0.0.1', () => resolve(true));
+      });
+      return taken ? server : undefined;
+    }),
+  );
+  const started = startApp('node');
+  try {
+    await expect.poll(started.output, { timeout: 90_000 }).toContain('Member app:');
+    const [, app] = /Member app: +http:\/\/127\.0\.0\.1:(\d+)\//.exec(started.output())!;
+    const [, api] = /Local back end: +http:\/\/127\.0\.0\.1:(\d+)\//.exec(started.output())!;
+    expect([Number(api), Number(app)]).not.toContain(8787);
+    expect([Number(api), Number(app)]).not.toContain(5173);
+    expect(await answers(`http://127.0.0.1:${api}/__admin/health`)).toBe(true);
+  } finally {
+    started.child.kill('SIGTERM');
+    await exited(started.child);
+    for (const server of squatters) server?.close();
   }
 });

@@ -2,12 +2,31 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { startTestHost, type TestHost } from '../scripts/test_host.mjs';
+
+/**
+ * The address of this worker's dev-api: each worker serves the test build and runs a dev-api
+ * of its own (scripts/test_host.mjs), so no test sees another's state or failure switches.
+ */
+export let API = '';
+
 /**
  * Every browser test's page, checked as the test ends: no element on it, inside shadow roots
  * too, is left undefined (an Ionic component the build dropped), and no console error said
  * so either.
  */
-export const test = base.extend({
+export const test = base.extend<object, { testHost: TestHost }>({
+  testHost: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures from the pattern
+    async ({}, run) => {
+      const host = await startTestHost({ dist: 'dist-e2e', envFile: '.env.e2e' });
+      API = host.apiUrl;
+      await run(host);
+      await host.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ testHost }, run) => run(testHost.appUrl),
   page: async ({ page }, run) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -36,8 +55,6 @@ export function undefinedElements(page: Page): Promise<string[]> {
     return [...found].sort();
   });
 }
-
-export const API = 'http://127.0.0.1:8787';
 
 export async function admin(path: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${API}/__admin${path}`, init);
@@ -218,8 +235,12 @@ async function pullGesture(page: Page, scope: Locator): Promise<void> {
  * A picture of the page for people to look at, taken only when E2E_SCREENSHOTS names a folder:
  * `<folder>/<name>-<project>.png`.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> {
   const folder = process.env.E2E_SCREENSHOTS;
   if (!folder) return;
-  await page.screenshot({ path: `${folder}/${name}-${test.info().project.name}.png` });
+  await page.screenshot({ ...options, path: `${folder}/${name}-${test.info().project.name}.png` });
 }

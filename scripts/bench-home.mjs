@@ -1,16 +1,15 @@
 // `npm run bench:home`: signs a member in on the built app fifteen times, at the phone viewport
 // with the CPU slowed four times (CDP), and prints each time from the tap on the sign-in button
-// to the home sections drawn, then their median. Builds first unless --no-build; starts dev-api
-// on the port the production build talks to unless one answers there.
+// to the home sections drawn, then their median. Builds first unless --no-build; serves the
+// build with a dev-api of its own on free ports (DEV_API_PORT and APP_PORT choose others).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { APP, withServers } from './startup_measure.mjs';
+import { API, APP, withServers } from './startup_measure.mjs';
 
 const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const MEMBER = { email: 'sara@example.test', password: 'Passw0rd!' };
-const API = 'http://127.0.0.1:8787';
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });

@@ -10,6 +10,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import {
+  API,
   deviceFor,
   kib,
   measureStart,
@@ -91,7 +92,7 @@ async function crashReport(page) {
     });
   });
   for (let attempt = 0; attempt < 100; attempt++) {
-    const sent = await (await fetch('http://127.0.0.1:8787/__admin/sentry/count')).json();
+    const sent = await (await fetch(`${API}/__admin/sentry/count`)).json();
     if (sent.count > 0) break;
     await delay(100);
   }

@@ -1,6 +1,9 @@
 // `npm start`: the local back end and the app's development server, until Ctrl+C or a SIGTERM
-// to this process, which stops both. DEV_API_PORT and APP_PORT choose other ports.
+// to this process, which stops both. They take their usual ports (8787, 5173) when those are
+// free and free ones otherwise; DEV_API_PORT and APP_PORT choose ports, which must be free.
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +13,29 @@ import { start as startDevApi } from '../dev-api/server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
-const API_PORT = Number(process.env.DEV_API_PORT ?? 8787);
-const APP_PORT = Number(process.env.APP_PORT ?? 5173);
+
+/** Whether `port` can be listened on now; with 0, the free port the system gave instead. */
+async function tryPort(port) {
+  const server = createServer();
+  const result = await new Promise((resolve) => {
+    server.once('error', () => resolve(null));
+    server.listen(port, HOST, () => resolve(server.address().port));
+  });
+  if (result !== null) {
+    server.close();
+    await once(server, 'close');
+  }
+  return result;
+}
+
+/** The port named by `variable`, else `usual` when it is free, else any free port. */
+async function portFor(variable, usual) {
+  if (process.env[variable]) return Number(process.env[variable]);
+  return (await tryPort(usual)) ?? (await tryPort(0));
+}
+
+const API_PORT = await portFor('DEV_API_PORT', 8787);
+const APP_PORT = await portFor('APP_PORT', 5173);
 const READY_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
 

@@ -1,20 +1,19 @@
 // What a real start downloads: Chromium opens the production build (dist) at the phone
 // viewport with an empty cache and records every request until the first screen's content
 // is drawn. Shared by `npm run bundle-report` and `npm run bench:startup`.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
+import { startTestHost } from './test_host.mjs';
 
-// The production build talks to dev-api at its usual port; the app is served on a port of
-// its own, so a browser-test server on 4173 is left alone.
-const API = 'http://127.0.0.1:8787';
-export const APP = 'http://127.0.0.1:4174/';
+// The production build (or `dist` given to withServers) and a dev-api of its own, on free ports
+// unless DEV_API_PORT / APP_PORT say otherwise (scripts/test_host.mjs); set by withServers.
+export let API = '';
+export let APP = '';
 
 /** The two starts that are measured, and when each one's first screen counts as drawn. */
 export const STARTS = [
@@ -35,56 +34,26 @@ export const STARTS = [
 const SAMPLE_MEMBER = { email: 'sara@example.test', password: 'Passw0rd!' };
 const english = JSON.parse(readFileSync('public/assets/locale/lang_en.json', 'utf8'));
 
-/** Starts dev-api (unless one answers already) and a static server over dist, runs `body`. */
-export async function withServers(body) {
+/** Starts dev-api and a static server over `dist`, runs `body` with a browser. */
+export async function withServers(body, { dist = 'dist' } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const servers = [];
-  if (!(await answers(`${API}/__admin/health`))) {
-    servers.push(
-      spawn('node', ['dev-api/server.mjs'], {
-        stdio: 'ignore',
-        env: { ...process.env, DEV_API_PORT: '8787' },
-      }),
-    );
-  }
-  servers.push(
-    spawn(
-      'node',
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--port',
-        '4174',
-        '--strictPort',
-        '--host',
-        '127.0.0.1',
-      ],
-      { stdio: 'ignore' },
-    ),
-  );
+  const host = await startTestHost({
+    dist,
+    envFile: '.env.production',
+    apiPort: Number(process.env.DEV_API_PORT ?? 0),
+    appPort: Number(process.env.APP_PORT ?? 0),
+  });
+  API = host.apiUrl;
+  APP = host.appUrl;
+  console.log(`(app on ${APP}, dev-api on ${API})`);
   let browser;
   try {
-    await waitFor(`${API}/__admin/health`);
-    await waitFor(APP);
-    await fetch(`${API}/__admin/reset`, { method: 'POST' });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     return await body(browser);
   } finally {
     await browser?.close();
-    // Gone before returning, so the browser tests that follow can take the port.
-    await Promise.all(
-      servers.map(
-        (server) =>
-          new Promise((resolve) => {
-            if (server.exitCode !== null || server.signalCode !== null) resolve();
-            else {
-              server.once('exit', resolve);
-              server.kill('SIGTERM');
-            }
-          }),
-      ),
-    );
+    await host.close();
   }
 }
 
@@ -224,19 +193,3 @@ export function sizeRequests(requests, { dist = 'dist', withOwn = true } = {}) {
 }
 
 export const kib = (bytes) => bytes / 1024;
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    if (await answers(url)) return;
-    await delay(200);
-  }
-  throw new Error(`${url} did not start`);
-}
