@@ -1,6 +1,7 @@
-// Test controls under /__admin: health, reset, the request log, queued failures, the server clock,
-// the sample members' current state and the Sentry envelopes received.
+// Test controls under /__admin: health, reset, the request log, queued failures, switches, the
+// server clock, the sample members' current state and the Sentry envelopes received.
 import { FAILURE_MODES } from '../lib/failures.mjs';
+import { SWITCH_MODES } from '../lib/switches.mjs';
 
 export default async function admin(app, ctx) {
   const prefix = '/__admin';
@@ -34,6 +35,27 @@ export default async function admin(app, ctx) {
     ctx.failures.clear();
     return { ok: true };
   });
+
+  // {path, method?, mode: act-then-drop|delay, ms?}: on until switched off.
+  app.post(`${prefix}/switches`, async (request, reply) => {
+    try {
+      return { ok: true, switch: ctx.switches.add(request.body ?? {}) };
+    } catch (error) {
+      return reply
+        .code(400)
+        .send({ message: `${error.message}; modes: ${SWITCH_MODES.join(', ')}` });
+    }
+  });
+  app.get(`${prefix}/switches`, async () => ctx.switches.list());
+  app.delete(`${prefix}/switches`, async () => {
+    ctx.switches.clear();
+    return { ok: true };
+  });
+  app.delete(`${prefix}/switches/:id`, async (request, reply) =>
+    ctx.switches.remove(Number(request.params.id))
+      ? { ok: true }
+      : reply.code(404).send({ message: 'No such switch.' }),
+  );
 
   // {timestamp} freezes the clock; {offset} shifts it by seconds; DELETE restores it.
   app.get(`${prefix}/clock`, async () => ctx.clock.describe());
