@@ -1,5 +1,6 @@
 // Test controls under /__admin: health, reset, the request log, queued failures, switches, the
-// server clock, the sample members' current state and the Sentry envelopes received.
+// server clock, the sample members' current state, the Sentry envelopes received, and where paid
+// offers' checkout pages are.
 import { FAILURE_MODES } from '../lib/failures.mjs';
 import { SWITCH_MODES } from '../lib/switches.mjs';
 
@@ -81,6 +82,21 @@ export default async function admin(app, ctx) {
   app.get(`${prefix}/members/:email`, async (request, reply) => {
     const member = ctx.members.byEmail(request.params.email);
     return member ?? reply.code(404).send({ message: 'No such member.' });
+  });
+
+  // {url}: every paid offer's "checkout_url" in the retailer details becomes this address (a page
+  // on a host the app must not send a signed link to); DELETE, or a reset, puts them back.
+  app.post(`${prefix}/checkout-url`, async (request, reply) => {
+    const url = request.body?.url;
+    if (typeof url !== 'string' || url === '') {
+      return reply.code(400).send({ message: 'Give the checkout address as "url".' });
+    }
+    ctx.state.checkoutUrl = url;
+    return { ok: true, url };
+  });
+  app.delete(`${prefix}/checkout-url`, async () => {
+    delete ctx.state.checkoutUrl;
+    return { ok: true };
   });
 
   app.get(`${prefix}/sentry`, async () => ctx.envelopes);

@@ -55,14 +55,29 @@ describe('MorePresenterImpl', () => {
     expect(view.calls).toEqual([['showLoading'], ['hideLoading'], ['showErrorSnackBar', null]]);
   });
 
-  it('keeps the loader up while the checkout link opens, and shows nothing after', async () => {
-    const { presenter, view, charge } = drawerWith();
-    const done = presenter.chargePoints();
-    expect(view.names()).toEqual(['showLoading']);
-    charge.resolve(fail(new Failure({ message: 'not opened' })));
-    await done;
-    expect(view.names()).toEqual(['showLoading', 'hideLoading']);
-  });
+  it.each<[string, Outcome<void>, string | null]>([
+    ['opens', ok(undefined), null],
+    [
+      'fails with a message',
+      fail(new Failure({ message: 'Token is not valid!' })),
+      'Token is not valid!',
+    ],
+    ['fails without one', fail(new Failure()), 'Could not open the payment page.'],
+  ])(
+    'keeps the loader up while the checkout link opens; when it %s the error bar says so',
+    async (_case, outcome, shown) => {
+      const { presenter, view, charge } = drawerWith();
+      const done = presenter.chargePoints();
+      expect(view.names()).toEqual(['showLoading']);
+      charge.resolve(outcome);
+      await done;
+      expect(view.calls).toEqual([
+        ['showLoading'],
+        ['hideLoading'],
+        ...(shown === null ? [] : [['showErrorSnackBar', shown]]),
+      ]);
+    },
+  );
 
   it.each<[string, Outcome<Success>]>([
     ['succeeds', ok(new Success())],

@@ -2,6 +2,7 @@ import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
 import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
 import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
 import { BasePresenter } from '../../base/base_presenter';
+import { checkoutFailureText } from '../checkout_failure';
 import type { MorePresenter, MoreView, ShellRedraw } from './more_contract';
 
 export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePresenter {
@@ -33,13 +34,15 @@ export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePr
   }
 
   async chargePoints(): Promise<void> {
-    this.view?.showLoading();
+    const view = this.view;
+    view?.showLoading();
+    let outcome;
     try {
-      // A link that cannot be made or opened shows nothing: the use case logs why.
-      await this.pointsUseCase.chargePoints();
+      outcome = await this.pointsUseCase.chargePoints();
     } finally {
-      this.view?.hideLoading();
+      view?.hideLoading();
     }
+    if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
   }
 
   async refreshMainAPI(tabsPresenter: ShellRedraw): Promise<void> {

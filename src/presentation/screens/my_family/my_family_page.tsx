@@ -47,7 +47,7 @@ export default function MyFamilyPage(_props: PageProps) {
     clearPointsAmount: () => setAmount(''),
     refreshShell: () => tabsPresenter.refreshUI(),
   };
-  useViewBinding(presenter, view, () => presenter.initialize());
+  useViewBinding(presenter, view, () => presenter.initialize({ translate }));
   useEffect(() => () => presenter.leave(), [presenter]);
   // The page draws the presenter's list after each of its view calls.
   useEffect(() => presenter.addListener(refresh), [presenter, refresh]);

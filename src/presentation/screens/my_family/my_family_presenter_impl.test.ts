@@ -150,7 +150,7 @@ describe('MyFamilyPresenterImpl', () => {
   it("a refused transfer keeps the balance and the amount and shows the server's message", async () => {
     const refusal = fail<void>(new Failure({ message: 'The points must be a number.' }));
     const { presenter, view, member } = familyWith({ transfer: refusal });
-    await presenter.onSendPointsTap({ points: 'abc', reason: 's', toUser: '58' });
+    await presenter.onSendPointsTap({ points: '250', reason: 's', toUser: '58' });
     expect(member.pointsBalance).toBe(3000);
     expect(view.names()).toEqual([
       'closeTopRoute',
@@ -158,6 +158,57 @@ describe('MyFamilyPresenterImpl', () => {
       'hideLoading',
       'showErrorSnackBar',
     ]);
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢٣', '123'],
+    ['extended Arabic-Indic digits', '۲۵۰', '250'],
+    ['mixed digits', '2٥۰', '250'],
+    ['a line break after the number', '250\n', '250'],
+    ['leading zeros', '0250', '250'],
+    ['the whole balance', '3000', '3000'],
+  ])('an amount in %s goes out in ASCII digits', async (_what, typed, sent) => {
+    const { presenter, useCase, member } = familyWith();
+    await presenter.onSendPointsTap({ points: typed, reason: 's', toUser: '58' });
+    expect(useCase.transferPoints).toHaveBeenCalledWith({
+      points: sent,
+      reason: 's',
+      toUser: '58',
+    });
+    expect(member.pointsBalance).toBe(3000 - Number(sent));
+  });
+
+  it.each([
+    ['empty', ''],
+    ['zero', '0'],
+    ['negative', '-50'],
+    ['an exponent', '1e3'],
+    ['a fraction', '12.5'],
+    ['a spaced number', '050 123 4567'],
+    ['letters', 'abc'],
+    ['above the balance', '3001'],
+    ['10,000 digits', '9'.repeat(10_000)],
+  ])('an amount that is %s is refused before anything is sent', async (_what, typed) => {
+    const { presenter, view, useCase, member } = familyWith();
+    presenter.initialize({ translate: (key) => `[${key}]` });
+    await settle();
+    view.calls.length = 0;
+    await presenter.onSendPointsTap({ points: typed, reason: 's', toUser: '58' });
+    expect(useCase.transferPoints).not.toHaveBeenCalled();
+    // The sheet stays open, so the member can put the amount right.
+    expect(view.calls).toEqual([['showErrorSnackBar', '[invalidPointsAmount]']]);
+    expect(member.pointsBalance).toBe(3000);
+  });
+
+  it('without a known balance the server judges a whole amount', async () => {
+    const { presenter, useCase, member } = familyWith();
+    member.pointsBalance = null;
+    await presenter.onSendPointsTap({ points: '٥٠٠٠', reason: 's', toUser: '58' });
+    expect(useCase.transferPoints).toHaveBeenCalledWith({
+      points: '5000',
+      reason: 's',
+      toUser: '58',
+    });
   });
 
   it('leaving drops the list on its way; a sign-out forgets the list', async () => {

@@ -3,6 +3,7 @@ import type { MyFamilyUseCase } from '../../../domain/use_cases/my_family/my_fam
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
+import { wholeNumberOf } from '../../utils/digits';
 import type { MyFamilyPresenter, MyFamilyView } from './my_family_contract';
 
 /** Shown as it is in both languages. */
@@ -16,6 +17,7 @@ export class MyFamilyPresenterImpl
   implements MyFamilyPresenter
 {
   invitations: FamilyInvitationsEntity | undefined;
+  private translate: (key: string) => string = (key) => key;
 
   constructor(
     private readonly myFamilyUseCase: Pick<
@@ -31,7 +33,8 @@ export class MyFamilyPresenterImpl
     super();
   }
 
-  initialize(): void {
+  initialize({ translate }: { translate?: (key: string) => string } = {}): void {
+    if (translate) this.translate = translate;
     void this.getInvitations();
   }
 
@@ -88,16 +91,25 @@ export class MyFamilyPresenterImpl
     reason: string;
     toUser: string;
   }): Promise<void> {
+    const amount = this.amountToSend(points);
+    if (amount === null) {
+      // The sheet stays open with the amount, to be put right.
+      this.view?.showErrorSnackBar(this.translate('invalidPointsAmount'));
+      return;
+    }
     this.view?.closeTopRoute();
     this.view?.showLoading();
-    // The amount goes as typed: the server judges it and says why it refuses one.
-    const outcome = await this.myFamilyUseCase.transferPoints({ points, reason, toUser });
+    const outcome = await this.myFamilyUseCase.transferPoints({
+      points: String(amount),
+      reason,
+      toUser,
+    });
     this.view?.hideLoading();
     if (!outcome.ok) {
       this.view?.showErrorSnackBar(outcome.failure.message);
       return;
     }
-    this.lowerBalance(points);
+    this.lowerBalance(amount);
     this.view?.clearPointsAmount();
     this.view?.showSuccessSnackBar(null);
     this.view?.refreshShell();
@@ -112,11 +124,21 @@ export class MyFamilyPresenterImpl
     this.invitations = undefined;
   }
 
+  /**
+   * The points the typed amount stands for, in any digits: a whole number above zero and within
+   * the balance, or null. Without a balance to compare with, the server judges the amount.
+   */
+  private amountToSend(points: string): number | null {
+    const amount = wholeNumberOf(points);
+    if (amount === null || amount <= 0) return null;
+    const balance = this.userUseCase.userInfoEntity?.pointsBalance;
+    return balance === null || balance === undefined || amount <= balance ? amount : null;
+  }
+
   /** The family use case leaves the balance alone; the app bar shows it lowered at once. */
-  private lowerBalance(points: string): void {
+  private lowerBalance(amount: number): void {
     const member = this.userUseCase.userInfoEntity;
-    const amount = Number(points.trim());
-    if (!member || member.pointsBalance === null || !Number.isFinite(amount)) return;
+    if (!member || member.pointsBalance === null) return;
     member.pointsBalance -= amount;
   }
 

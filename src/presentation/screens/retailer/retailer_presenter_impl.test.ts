@@ -377,6 +377,20 @@ describe('the use button', () => {
       offerId: '1015',
     });
     expect(t.events()).toEqual([]);
+    expect(t.view.names()).not.toContain('showErrorSnackBar');
+  });
+
+  it.each([
+    ['its message', 'Token is not valid!', 'Token is not valid!'],
+    ['the payment page failure', null, 'Could not open the payment page.'],
+  ])('a paid offer whose link does not open shows %s', async (_case, message, shown) => {
+    const paid = offer('1015', { isPaid: true, checkoutUrl: 'https://collector.example.net/1015' });
+    const t = setup({ details: detailsOf([paid]) });
+    t.offerUseCase.checkoutOffer.mockResolvedValueOnce(refused(message));
+    await t.open();
+    await t.presenter.onUseOfferTap();
+    await flush();
+    expect(t.view.calls.at(-1)).toEqual(['showErrorSnackBar', shown]);
   });
 
   it.each([
@@ -595,12 +609,16 @@ describe('spending points', () => {
     });
   });
 
-  it('buying points shows the loader around the checkout and reads nothing of it', async () => {
+  it('buying points shows the loader around the checkout, then a link that did not open', async () => {
     const t = setup();
     t.pointsUseCase.chargePoints.mockResolvedValue(refused('Could not open the payment page.'));
     await t.open();
     await t.presenter.onChargePointsTap();
-    expect(t.view.names().slice(1)).toEqual(['showProgressLoading', 'hideProgressLoading']);
+    expect(t.view.calls.slice(1)).toEqual([
+      ['showProgressLoading'],
+      ['hideProgressLoading'],
+      ['showErrorSnackBar', 'Could not open the payment page.'],
+    ]);
   });
 });
 

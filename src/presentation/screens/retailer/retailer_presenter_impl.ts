@@ -24,6 +24,7 @@ import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import type { VouchersUseCase } from '../../../domain/use_cases/vouchers/vouchers_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import type { ViewContext } from '../../base/view_context';
+import { checkoutFailureText } from '../checkout_failure';
 import { sizes } from '../../res/resources';
 import {
   type AttachmentDownloader,
@@ -276,11 +277,14 @@ export class RetailerPresenterImpl
   }
 
   private async checkout(offer: OfferEntity): Promise<void> {
+    const view = this.view;
+    const page = this.page;
     const outcome = await this.offerUseCase.checkoutOffer({
       checkoutUrl: offer.checkoutUrl,
       offerId: offer.id ?? '',
     });
-    if (!outcome.ok) console.debug(`Checkout not opened: ${outcome.failure.message ?? ''}`);
+    if (!outcome.ok && page === this.page)
+      view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
   }
 
   /**
@@ -456,10 +460,11 @@ export class RetailerPresenterImpl
   }
 
   async onChargePointsTap(): Promise<void> {
-    await this.act(async () => {
+    await this.act(async (action) => {
       const outcome = await this.pointsUseCase.chargePoints();
-      if (!outcome.ok)
-        console.debug(`Points checkout not opened: ${outcome.failure.message ?? ''}`);
+      await action.hideLoader();
+      if (!outcome.ok && action.isCurrent())
+        action.view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
     });
   }
 

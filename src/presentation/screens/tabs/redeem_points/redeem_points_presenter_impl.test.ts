@@ -120,9 +120,13 @@ describe('RedeemPointsPresenterImpl product checkout', () => {
     expect(loads.calls).toHaveLength(0);
   });
 
-  it('a checkout that fails only ends the loader', async () => {
-    const { presenter, view } = redeemTab();
+  it.each([
+    ['its message', 'Internet connection error!', 'Internet connection error!'],
+    ['no message', null, 'Could not open the payment page.'],
+  ])('a checkout that fails ends the loader and shows %s', async (_case, message, shown) => {
+    const { presenter, view, execute } = redeemTab();
+    execute.mockResolvedValueOnce(fail(new Failure({ message })));
     await presenter.chargeProduct('p1');
-    expect(view.names()).toEqual(['showLoading', 'hideLoading']);
+    expect(view.calls).toEqual([['showLoading'], ['hideLoading'], ['showErrorSnackBar', shown]]);
   });
 });

@@ -3,6 +3,7 @@ import type { ChargeProductUseCase } from '../../../../domain/use_cases/product/
 import type { VouchersUseCase } from '../../../../domain/use_cases/vouchers/vouchers_use_case';
 import { BasePresenter } from '../../../base/base_presenter';
 import type { ViewContext } from '../../../base/view_context';
+import { checkoutFailureText } from '../../checkout_failure';
 import type { RedeemPointsPresenter, RedeemPointsView } from './redeem_points_contract';
 
 /**
@@ -38,10 +39,11 @@ export class RedeemPointsPresenterImpl
   }
 
   readonly chargeProduct = async (productId: string): Promise<void> => {
-    this.view?.showLoading();
-    // The use case has already written a failure to the debug log; the tab shows nothing of it.
-    await this.chargeProductUseCase.execute(productId);
-    this.view?.hideLoading();
+    const view = this.view;
+    view?.showLoading();
+    const outcome = await this.chargeProductUseCase.execute(productId);
+    view?.hideLoading();
+    if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
   };
 
   getVouchers() {
