@@ -102,6 +102,25 @@ describe.each(MEMBERS)('the home page of %s', (email) => {
   });
 });
 
+describe('the timeline, the home page of a timeline-only member', () => {
+  // A photo that is there but empty would become the bare image base: a picture that never loads.
+  it('gives every person a photo path or none at all', async () => {
+    const user = await api.signedIn('lina@example.test');
+    const { json } = await api.signedPost(user, '/social', '/v1/posts', {
+      extra: { page: 1, per_page: 20 },
+    });
+    const photos = json.posts.data.flatMap((post) => [
+      post.user_photo,
+      ...post.tags.map((tag) => tag.photo),
+      ...post.comments.map((comment) => comment.user_photo),
+    ]);
+    photos.push(...json.most_active_users.data.map((member) => member.photo));
+    expect(photos.length).toBeGreaterThan(40);
+    for (const photo of photos)
+      expect(photo === null || /^\/[\w/.-]+$/.test(photo), photo).toBe(true);
+  });
+});
+
 describe('product pictures', () => {
   // The app shows a product's "image" as the whole address it is.
   it('are whole addresses of this server that serve a picture', async () => {

@@ -72,6 +72,17 @@ describe('RedeemPointsPage', () => {
     expect(screen.getAllByTestId('locked-offer-points')[0]).toHaveTextContent('150appBarPoint');
   });
 
+  it('a product picture that fails shows the picture placeholder, not a blank card', async () => {
+    openTab(ok(catalogue(0, 0, 2)));
+    await loaded();
+    const [broken, fine] = screen.getAllByTestId('product-card');
+    fireEvent.error(broken.querySelector('img')!);
+    expect(broken.querySelector('img')).toBeNull();
+    expect(within(broken).getByTestId('picture-placeholder')).toBeInTheDocument();
+    expect(within(broken).getByText('سماعات 1')).toBeInTheDocument();
+    expect(within(fine).queryByTestId('picture-placeholder')).toBeNull();
+  });
+
   it('a failed first load shows the error state under the title line in place of the sections', async () => {
     openTab(fail(new Failure({ statusCode: 500, message: 'down' })));
     await loaded();
