@@ -133,7 +133,13 @@ describe('verifyQrCode reply check', () => {
     h.api.failNext({ path, status: 200, body: { ...reply(good), secret: spoil(good) } });
     expect(await h.repo.verifyQrCode({ offerId: '15', qrCode: 'any' })).toMatchObject({
       ok: false,
-      failure: { statusCode: 0, message: transactionNotValid, specialClients: null },
+      // The server answered: it may have recorded the transaction the proof does not cover.
+      failure: {
+        statusCode: 0,
+        message: transactionNotValid,
+        specialClients: null,
+        outcomeUnknown: true,
+      },
     });
   });
 

@@ -2,6 +2,7 @@ import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import { Success } from '../../../core/success';
 import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
+import { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import { deferred } from '../../../test/deferred';
 import { recordingView } from '../account_fakes';
 import type { MoreView } from './more_contract';
@@ -25,11 +26,12 @@ function drawerWith(overrides: { userLogout?: MoreUseCase['userLogout'] } = {}) 
       return reload.promise;
     }),
   };
-  const presenter = new MorePresenterImpl(moreUseCase, pointsUseCase, retailerUseCase);
+  const guard = new SpendGuard({ reloadBalance: async () => ok(new Success()) });
+  const presenter = new MorePresenterImpl(moreUseCase, pointsUseCase, retailerUseCase, guard);
   const view = recordingView<MoreView>();
   presenter.attachView(view);
   const shell = { refreshUI: vi.fn(() => events.push('refreshUI')) };
-  return { presenter, view, charge, reload, shell, events, moreUseCase };
+  return { presenter, view, charge, reload, shell, events, moreUseCase, pointsUseCase };
 }
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));

@@ -1,9 +1,13 @@
+import { ok, type Outcome } from '../../../core/outcome';
+import type { Success } from '../../../core/success';
 import type { FamilyInvitationsEntity } from '../../../domain/entities/my_family/family_invitations_entity';
 import type { MyFamilyUseCase } from '../../../domain/use_cases/my_family/my_family_use_case';
+import type { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
 import { wholeNumberOf } from '../../utils/digits';
+import { tellUnconfirmedSpend } from '../unconfirmed_spend';
 import type { MyFamilyPresenter, MyFamilyView } from './my_family_contract';
 
 /** Shown as it is in both languages. */
@@ -29,6 +33,7 @@ export class MyFamilyPresenterImpl
       | 'leaveInvitations'
     >,
     private readonly userUseCase: Pick<UserUseCase, 'userInfoEntity'>,
+    private readonly spendGuard: Pick<SpendGuard, 'begin' | 'isBusy'>,
   ) {
     super();
   }
@@ -69,17 +74,30 @@ export class MyFamilyPresenterImpl
   }
 
   async onCancelInvitationTap({ invitationId }: { invitationId: string }): Promise<void> {
-    this.view?.closeTopRoute();
-    this.view?.showLoading();
-    const outcome = await this.myFamilyUseCase.cancelInvitation({ invitationId });
-    if (!outcome.ok) {
+    // The sheet's button stays live while the sheet slides away: one withdrawal per intent.
+    const spend = this.spendGuard.begin();
+    if (!spend) return;
+    try {
+      this.view?.closeTopRoute();
+      this.view?.showLoading();
+      const result = await spend.send(async () => {
+        const outcome = await this.myFamilyUseCase.cancelInvitation({ invitationId });
+        if (outcome.ok) await this.getInvitations();
+        return outcome;
+      }, this.reloadInvitations);
       this.view?.hideLoading();
-      this.view?.showErrorSnackBar(outcome.failure.message);
-      return;
+      if (!result.confirmed) {
+        this.tellUnconfirmed(result.reloaded);
+        return;
+      }
+      if (!result.outcome.ok) {
+        this.view?.showErrorSnackBar(result.outcome.failure.message);
+        return;
+      }
+      this.view?.showSuccessSnackBar(null);
+    } finally {
+      spend.end();
     }
-    await this.getInvitations();
-    this.view?.hideLoading();
-    this.view?.showSuccessSnackBar(null);
   }
 
   async onSendPointsTap({
@@ -91,28 +109,39 @@ export class MyFamilyPresenterImpl
     reason: string;
     toUser: string;
   }): Promise<void> {
+    // The sheet's button stays live while the sheet slides away: one transfer per intent.
+    if (this.spendGuard.isBusy) return;
     const amount = this.amountToSend(points);
     if (amount === null) {
       // The sheet stays open with the amount, to be put right.
       this.view?.showErrorSnackBar(this.translate('invalidPointsAmount'));
       return;
     }
-    this.view?.closeTopRoute();
-    this.view?.showLoading();
-    const outcome = await this.myFamilyUseCase.transferPoints({
-      points: String(amount),
-      reason,
-      toUser,
-    });
-    this.view?.hideLoading();
-    if (!outcome.ok) {
-      this.view?.showErrorSnackBar(outcome.failure.message);
-      return;
+    const spend = this.spendGuard.begin();
+    if (!spend) return;
+    try {
+      this.view?.closeTopRoute();
+      this.view?.showLoading();
+      const result = await spend.send(
+        () => this.myFamilyUseCase.transferPoints({ points: String(amount), reason, toUser }),
+        this.reloadInvitations,
+      );
+      this.view?.hideLoading();
+      if (!result.confirmed) {
+        this.tellUnconfirmed(result.reloaded);
+        return;
+      }
+      if (!result.outcome.ok) {
+        this.view?.showErrorSnackBar(result.outcome.failure.message);
+        return;
+      }
+      this.lowerBalance(amount);
+      this.view?.clearPointsAmount();
+      this.view?.showSuccessSnackBar(null);
+      this.view?.refreshShell();
+    } finally {
+      spend.end();
     }
-    this.lowerBalance(amount);
-    this.view?.clearPointsAmount();
-    this.view?.showSuccessSnackBar(null);
-    this.view?.refreshShell();
   }
 
   leave(): void {
@@ -141,6 +170,27 @@ export class MyFamilyPresenterImpl
     if (!member || member.pointsBalance === null) return;
     member.pointsBalance -= amount;
   }
+
+  /** Says that nobody knows how the spend went; the page shows what the reload brings. */
+  private tellUnconfirmed(reloaded: Promise<Outcome<Success>>): void {
+    void tellUnconfirmedSpend(reloaded, {
+      showErrorSnackBar: (text) => this.view?.showErrorSnackBar(text),
+      translate: this.translate,
+      redraw: () => {
+        this.view?.refreshShell();
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** The list read again after a spend nobody can confirm; its failure is the reload's. */
+  private readonly reloadInvitations = async (): Promise<Outcome<unknown>> => {
+    const outcome = await this.myFamilyUseCase.getInvitations();
+    // Dropped: the page is gone, and the list with it.
+    if (!outcome) return ok(undefined);
+    if (outcome.ok) this.invitations = outcome.value;
+    return outcome;
+  };
 
   private async getInvitations(): Promise<void> {
     const outcome = await this.myFamilyUseCase.getInvitations();

@@ -12,10 +12,12 @@ import { usePageOwnedPresenter, usePresenter } from '../../../base/presenter_sco
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
 import { pointsUseCaseFeature } from '../../../di/features/points_use_case';
+import { spendGuardFeature } from '../../../di/features/spend_guard';
 import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import {
   AnalyticsServiceToken,
   PointsUseCaseToken,
+  SpendGuardToken,
   TimelineUseCasesToken,
   UserDBModelToken,
   UserUseCaseToken,
@@ -41,7 +43,7 @@ import { StickersGrid } from './stickers_grid';
 export const screen: ScreenRegistrations = {
   // The shell's presenter redraws the app bar's balance when points left with a refused post.
   scopes: [tabsProvider],
-  features: [timelineUseCasesFeature, pointsUseCaseFeature],
+  features: [timelineUseCasesFeature, pointsUseCaseFeature, spendGuardFeature],
 };
 
 /** What the Bravo sheet hands the create-post form at every draw. */
@@ -96,6 +98,7 @@ export default function CreatePostPage({ rows, onBack, onTextFieldActive }: Crea
       di.get(AnalyticsServiceToken),
       di.get(UserDBModelToken),
       v,
+      di.get(SpendGuardToken),
     );
     made.initialize({ context });
     return made;

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Failure } from '../../../../core/failure';
 import { fail, ok, type Outcome } from '../../../../core/outcome';
+import { Success } from '../../../../core/success';
 import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
 import { RetailerPageType } from '../../../../domain/enum/retailer_page_type';
 import { ShowRedeemType } from '../../../../domain/enum/show_redeem_type';
+import { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
 import { deferred } from '../../../../test/deferred';
 import {
   defineScope,
@@ -25,6 +27,7 @@ function openTab(reply: Outcome<ExchangePointsEntity>) {
   const presenter = new RedeemPointsPresenterImpl(
     { getExchangePoints: async () => reply },
     { execute },
+    new SpendGuard({ reloadBalance: async () => ok(new Success()) }),
   );
   const scopes = new PresenterScopes([defineScope(RedeemPointsPresenterToken, () => presenter)]);
   render(

@@ -1,5 +1,6 @@
 import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
 import type { ChargeProductUseCase } from '../../../../domain/use_cases/product/charge_product_use_case';
+import type { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
 import type { VouchersUseCase } from '../../../../domain/use_cases/vouchers/vouchers_use_case';
 import { BasePresenter } from '../../../base/base_presenter';
 import type { ViewContext } from '../../../base/view_context';
@@ -21,6 +22,7 @@ export class RedeemPointsPresenterImpl
   constructor(
     private readonly vouchersUseCase: Pick<VouchersUseCase, 'getExchangePoints'>,
     private readonly chargeProductUseCase: Pick<ChargeProductUseCase, 'execute'>,
+    private readonly spendGuard: Pick<SpendGuard, 'once'>,
   ) {
     super();
   }
@@ -38,12 +40,15 @@ export class RedeemPointsPresenterImpl
     await this.load();
   }
 
+  /** One payment page per tap: a tap while a spend is on its way opens nothing. */
   readonly chargeProduct = async (productId: string): Promise<void> => {
-    const view = this.view;
-    view?.showLoading();
-    const outcome = await this.chargeProductUseCase.execute(productId);
-    view?.hideLoading();
-    if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
+    await this.spendGuard.once(async () => {
+      const view = this.view;
+      view?.showLoading();
+      const outcome = await this.chargeProductUseCase.execute(productId);
+      view?.hideLoading();
+      if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
+    });
   };
 
   getVouchers() {
