@@ -14,8 +14,8 @@ import {
   registrationProvider,
   RegistrationPresenterToken,
 } from '../../multiprovider/registration/registration_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { keepDigits } from '../../utils/digits';
 import { withoutBlanks } from '../account_field';
 import { AccountLogo } from '../account_logo';

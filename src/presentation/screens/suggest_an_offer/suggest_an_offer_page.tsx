@@ -10,7 +10,7 @@ import {
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { digitsFieldText, keepDigits } from '../../utils/digits';
 import { MemberPage } from '../member_pages/member_page';
 import { SuggestAnOfferComponent } from './suggest_an_offer_component';

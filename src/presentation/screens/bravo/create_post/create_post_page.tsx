@@ -27,7 +27,7 @@ import { useLocalizations } from '../../../locale/localizations_provider';
 import { TabsPresenterToken, tabsProvider } from '../../../multiprovider/tabs/tabs_provider';
 import { assets } from '../../../res/resources';
 import { blurFocusedField } from '../../blur_focused_field';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { snackBarsWithFallback } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h, w } from '../bravo_style';

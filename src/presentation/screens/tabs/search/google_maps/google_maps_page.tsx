@@ -22,8 +22,8 @@ import {
   googleMapsProvider,
 } from '../../../../multiprovider/search_result/google_maps_provider';
 import { sizes } from '../../../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../../routes/route_arguments';
+import type { PageProps, ScreenRegistrations } from '../../../../routes/route_types';
 import { plainSnackBars } from '../../../page_views';
 import { usePageRefresh } from '../../../use_page_refresh';
 import { ServerText, serverText } from '../../../../widgets/server_text';
