@@ -6,6 +6,7 @@ import { textStyles } from '../../../res/resources';
 import { CARDS_STEP, useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { bravoBlue, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
+import { ServerText } from '../../../widgets/server_text';
 
 export interface BravoMostActiveUsersProps {
   readonly users: readonly ActiveUserEntity[];
@@ -47,8 +48,8 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
           >
             <Avatar src={user.photo} size={w(42)} label={user.name ?? ''} />
             <div style={{ height: h(10) }} />
-            <span
-              dir="auto"
+            <ServerText
+              as="span"
               style={{
                 ...textStyles.medium,
                 color: blue,
@@ -61,7 +62,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
               }}
             >
               {user.name}
-            </span>
+            </ServerText>
             <div style={{ height: h(10) }} />
             {user.totalSum ? (
               <span
