@@ -64,14 +64,15 @@ export class JsonNumber {
 class Shape {
   readonly index = new Map<string, number>();
 
-  /** `keys` must hold no key twice. */
-  constructor(readonly keys: readonly string[]) {
+  /** Only `of` makes one of keys that repeat, and then it folds them in. */
+  private constructor(readonly keys: readonly string[]) {
     keys.forEach((key, at) => this.index.set(key, at));
   }
 
   /** A shape for `keys` and `values`, or the repeated keys folded in first. */
   static of(keys: string[], values: JsonValue[]): Shape {
-    if (new Set(keys).size === keys.length) return new Shape(keys);
+    const shape = new Shape(keys);
+    if (shape.index.size === keys.length) return shape;
     // A repeated key keeps its first place and its last value, as most JSON decoders do.
     const at = new Map<string, number>();
     const kept: string[] = [];
@@ -119,14 +120,6 @@ export class JsonObject {
     this.values = values;
   }
 
-  /** An object the parser read; `shape` fits its keys (see `Shape.of`). */
-  static ofShape(shape: Shape, values: JsonValue[]): JsonObject {
-    const made: JsonObject = Object.create(JsonObject.prototype);
-    (made as unknown as { shape: Shape }).shape = shape;
-    (made as unknown as { values: JsonValue[] }).values = values;
-    return made;
-  }
-
   /** The [key, value] pairs in the order written. */
   get entries(): ReadonlyArray<readonly [string, JsonValue]> {
     let pairs = pairsOf.get(this);
@@ -156,8 +149,23 @@ export class JsonObject {
   }
 }
 
+/** The fields of a JsonObject, which only this file reads or sets. */
+interface ObjectFields {
+  shape: Shape;
+  values: JsonValue[];
+}
+
+/** An object the parser read, of a shape that fits its keys (see `Shape.of`). */
+function objectOf(shape: Shape, values: JsonValue[]): JsonObject {
+  const made = Object.create(JsonObject.prototype) as JsonObject;
+  const fields = made as unknown as ObjectFields;
+  fields.shape = shape;
+  fields.values = values;
+  return made;
+}
+
 function shapeOf(value: JsonObject): Shape {
-  return (value as unknown as { shape: Shape }).shape;
+  return (value as unknown as ObjectFields).shape;
 }
 
 /** Human name of a value's JSON kind, for error messages. */
@@ -350,7 +358,7 @@ class Parser {
     this.skipSpace();
     if (this.src[this.pos] === '}') {
       this.pos++;
-      return JsonObject.ofShape(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
+      return objectOf(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
     }
     for (;;) {
       this.skipSpace();
@@ -367,7 +375,7 @@ class Parser {
       const c = this.src[this.pos++];
       if (c === '}') {
         this.shapeHint = hint;
-        return JsonObject.ofShape(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
+        return objectOf(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
       }
       if (c !== ',') {
         this.pos--;
