@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
-import type { ScreenRegistrations } from './app_routes';
 import { installScreen } from './navigator';
+import type { ScreenRegistrations } from './route_types';
 
 /**
  * A part of a screen that comes in its own chunk (a tab, the drawer, a sheet's page): like a

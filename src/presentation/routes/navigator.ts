@@ -3,18 +3,18 @@
  * navigation gets a number, and the page finds its resolved arguments under it.
  */
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { PresenterScopes } from '../base/presenter_scope';
 import { installFeatures } from '../di/feature';
 import { multiProviders } from '../multiprovider/multi_providers';
-import {
-  type PageModule,
-  type Resolution,
-  resolveRoute,
-  type RouteEntry,
-  type ScreenRegistrations,
-} from './app_routes';
+import type {
+  PageModule,
+  Resolution,
+  RouteEntry,
+  RouteResolver,
+  ScreenRegistrations,
+} from './route_types';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -83,7 +83,7 @@ interface IonRouterLike {
   canGoBack(): boolean;
 }
 
-export function createNavigator(router: IonRouterLike): AppNavigator {
+export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolver): AppNavigator {
   const go = (name: string, args: unknown, mode: Mode) => {
     const resolution = resolveRoute(name, args);
     const id = ++sequence;
@@ -120,7 +120,16 @@ export function createNavigator(router: IonRouterLike): AppNavigator {
   };
 }
 
+/**
+ * The route table, given by the application view: the table loads every screen, and the
+ * screens navigate, so the navigator is handed the table rather than importing it.
+ */
+export const RouteResolverContext = createContext<RouteResolver>(() => {
+  throw new Error('navigation outside the application view: no route table');
+});
+
 export function useAppNavigator(): AppNavigator {
   const router = useIonRouter();
-  return useMemo(() => createNavigator(router), [router]);
+  const resolveRoute = useContext(RouteResolverContext);
+  return useMemo(() => createNavigator(router, resolveRoute), [router, resolveRoute]);
 }

@@ -2,8 +2,9 @@ import { IonPage } from '../widgets/ionic';
 import { lazy, Suspense, useState } from 'react';
 import { useParams } from 'react-router-dom';
 
-import { type PageModule, resolveRoute, type RouteEntry } from './app_routes';
+import { resolveRoute } from './app_routes';
 import { loadedPage, loadPage, resolutionFor } from './navigator';
+import type { PageModule, RouteEntry } from './route_types';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {

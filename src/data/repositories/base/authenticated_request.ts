@@ -42,6 +42,11 @@
  *     reply from the server." (reported once to the crash reporter).
  * Nothing here throws for a failed request: every result is an `Outcome`.
  *
+ * Whether the operation may have been carried out (`Failure.outcomeUnknown`): never when it ends
+ * at steps 1 to 5 (nothing of it went out); at step 9 as the gateway says (no reply, a lost
+ * connection, an error page), whatever `mapFailure` makes of the text; always at step 10. A
+ * refusal the server wrote (an error status with a JSON body) is known.
+ *
  * Values:
  *  - Body values are `JsonInput`s (see models/json/reader): texts, numbers (JavaScript's text:
  *    use `real(n)` for "250.0"), booleans, lists, models with `toJson()`. `null` is sent as JSON
@@ -197,7 +202,10 @@ export async function prepareSignedCall(
   );
   if (!built.ok) return built;
   const path = built.value;
-  const mapToken = request.mapFailure?.token ?? ((f: Failure) => f);
+  // Nothing of the operation has gone out when the clock or the token fails: whatever became of
+  // those two requests, the operation's outcome is known.
+  const mapToken = (f: Failure) =>
+    (request.mapFailure?.token ? request.mapFailure.token(f) : f).withOutcomeUnknown(false);
 
   let serverTime: number | null = null;
   if (request.signsServerTime) {
@@ -236,14 +244,25 @@ function sign(
   });
 }
 
-function fold<T>(
+/** A reply this long takes a task of its own to decode (some 10,000 list rows). */
+const longReplyChars = 1 << 20;
+
+async function fold<T>(
   reply: Outcome<string>,
   decode: ReplyDecoder<T>,
   mapFailure: FailureMapping | undefined,
-): Outcome<T> {
-  if (!reply.ok)
-    return fail(mapFailure?.request ? mapFailure.request(reply.failure) : reply.failure);
-  return decodeReply(reply.value, decode);
+): Promise<Outcome<T>> {
+  if (!reply.ok) {
+    const failure = reply.failure;
+    const mapped = mapFailure?.request ? mapFailure.request(failure) : failure;
+    // A reworded failure still tells whether the operation may have been carried out.
+    return fail(mapped.withOutcomeUnknown(failure.outcomeUnknown));
+  }
+  const decoded = decodeReply(reply.value, decode);
+  // What the caller then makes of a long reply (its rows, the page drawing them) waits for the
+  // next task, so the page answers in between rather than after both.
+  if (reply.value.length >= longReplyChars) await new Promise((next) => setTimeout(next, 0));
+  return decoded;
 }
 
 /** A signed JSON POST (see the top of this file). */

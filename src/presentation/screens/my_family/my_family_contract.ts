@@ -13,7 +13,7 @@ export interface MyFamilyView extends BaseView {
 
 export interface MyFamilyPresenter extends BasePresenter<MyFamilyView> {
   /** Starts loading the invitations; the page starts under its loader. */
-  initialize(): void;
+  initialize(args?: { translate?: (key: string) => string }): void;
   /** The invitations of the last load that succeeded, none before. */
   readonly invitations: FamilyInvitationsEntity | undefined;
   /** What the counter shows. */
@@ -21,6 +21,7 @@ export interface MyFamilyPresenter extends BasePresenter<MyFamilyView> {
   /** `clearField` empties the dialog's field. */
   onSendInvitationTap(args: { mobile: string; clearField: () => void }): Promise<void>;
   onCancelInvitationTap(args: { invitationId: string }): Promise<void>;
+  /** `points` is the amount field's text; only a whole number within the balance is sent. */
   onSendPointsTap(args: { points: string; reason: string; toUser: string }): Promise<void>;
   /** The page is gone: a list still on its way is dropped. */
   leave(): void;

@@ -7,11 +7,13 @@ import { BottomSheetHeader } from '../../../commons/headers';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { blurFocusedField } from '../../blur_focused_field';
 import { bravoBlue, bravoDarkText, font, h, w } from '../bravo_style';
 import { Avatar, plainRing } from '../widgets/avatar';
 import { isChosen, toggleColleague } from './choose_colleague';
 import { formRowStyle } from './form_row_style';
+import { ServerText } from '../../../widgets/server_text';
 
 /** The colleagues whose name holds the search text, ignoring case; the text is not trimmed. */
 export function filterColleagues(
@@ -119,6 +121,7 @@ export function AllParticipantsWidget({
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = filterColleagues(colleagues, search);
+  const drawn = useRowsInSteps(shown.length);
   return (
     <div
       data-testid="participants-sheet"
@@ -165,7 +168,7 @@ export function AllParticipantsWidget({
       </div>
       <div style={{ height: h(16), flexShrink: 0 }} />
       <div data-testid="participants-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {shown.map((user, index) => (
+        {drawn.slice(shown).map((user, index) => (
           <IonItem
             key={`${user.id ?? ''}-${index}`}
             lines="none"
@@ -202,15 +205,16 @@ export function AllParticipantsWidget({
                 } as CSSProperties
               }
             >
-              <span
-                dir="auto"
+              <ServerText
+                as="span"
                 style={{ ...textStyles.regular, color: bravoDarkText.css, fontSize: font(16) }}
               >
                 {user.name}
-              </span>
+              </ServerText>
             </IonCheckbox>
           </IonItem>
         ))}
+        {drawn.end}
       </div>
       <div style={{ height: h(16), flexShrink: 0 }} />
     </div>

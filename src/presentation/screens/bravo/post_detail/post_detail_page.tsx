@@ -1,6 +1,7 @@
 import '../bravo.css';
 
 import { IonContent } from '../../../widgets/ionic';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -13,7 +14,7 @@ import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases
 import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '../../../di/tokens';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { blurFocusedField } from '../../blur_focused_field';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';
@@ -102,9 +103,7 @@ export default function PostDetailPage({
               post={post}
               onLike={(postId, reaction) => void presenter.reactToPost({ postId, reaction, post })}
             />
-            {post.comments.map((comment, index) => (
-              <CommentList key={`${comment.id ?? ''}-${index}`} comment={comment} />
-            ))}
+            <Comments post={post} />
           </div>
         ) : null}
       </IonContent>
@@ -135,5 +134,18 @@ export default function PostDetailPage({
     >
       {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), loadingState)}
     </div>
+  );
+}
+
+/** The post's comments, drawn in steps as the page is scrolled. */
+function Comments({ post }: { post: PostEntity }) {
+  const drawn = useRowsInSteps(post.comments.length);
+  return (
+    <>
+      {drawn.slice(post.comments).map((comment, index) => (
+        <CommentList key={`${comment.id ?? ''}-${index}`} comment={comment} />
+      ))}
+      {drawn.end}
+    </>
   );
 }

@@ -20,9 +20,10 @@ import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { assets } from '../../../res/resources';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoBlue, bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';
@@ -67,6 +68,7 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
   }, view);
 
   const rows = presenter.drawnRows();
+  const drawn = useRowsInSteps(rows.length);
   const row = (entity: TimelineEntity, position: number): ReactNode => {
     switch (entity.type) {
       case TimelineType.BRAVO_POST:
@@ -106,7 +108,7 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
       >
         <WaterDropRefresher onRefresh={() => presenter.refreshData()} />
         <div data-testid="timeline-rows">
-          {rows.map((entity, position) => (
+          {drawn.slice(rows).map((entity, position) => (
             <div
               key={position}
               data-row={entity.type}
@@ -117,10 +119,11 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
               {row(entity, position)}
             </div>
           ))}
+          {drawn.end}
         </div>
         <IonInfiniteScroll
           data-testid="timeline-load-more"
-          disabled={presenter.paginationCompleted()}
+          disabled={presenter.paginationCompleted() || !drawn.allDrawn}
           onIonInfinite={(event) => {
             void presenter.loadMore().then(() => event.target.complete());
           }}

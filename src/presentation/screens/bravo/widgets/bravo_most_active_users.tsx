@@ -4,8 +4,10 @@ import type { ActiveUserEntity } from '../../../../domain/entities/active_user_e
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
 import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
+import { CARDS_STEP, useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { bravoBlue, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
+import { ServerText } from '../../../widgets/server_text';
 
 export interface BravoMostActiveUsersProps {
   readonly users: readonly ActiveUserEntity[];
@@ -16,6 +18,7 @@ export interface BravoMostActiveUsersProps {
 /** The timeline's row of the most active members, each on a small card with their total. */
 export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveUsersProps) {
   const blue = bravoBlue.css;
+  const drawn = useRowsInSteps(users.length, { axis: 'inline', step: CARDS_STEP });
   return (
     <section data-testid="bravo-most-active-users">
       <div style={{ height: h(9) }} />
@@ -30,7 +33,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
         {...scrollableByKeyboard(title)}
         style={{ height: h(135), paddingInline: w(6) }}
       >
-        {users.map((user, index) => (
+        {drawn.slice(users).map((user, index) => (
           <div
             key={`${user.id ?? ''}-${index}`}
             data-testid="bravo-active-user"
@@ -50,8 +53,8 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
           >
             <Avatar src={user.photo} size={w(42)} label={user.name ?? ''} />
             <div style={{ height: h(10) }} />
-            <span
-              dir="auto"
+            <ServerText
+              as="span"
               style={{
                 ...textStyles.medium,
                 color: blue,
@@ -64,7 +67,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
               }}
             >
               {user.name}
-            </span>
+            </ServerText>
             <div style={{ height: h(10) }} />
             {user.totalSum ? (
               <span
@@ -88,6 +91,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
             ) : null}
           </div>
         ))}
+        {drawn.end}
       </div>
     </section>
   );

@@ -5,6 +5,7 @@ import { verticalSpacer } from '../../../commons/spacer';
 import { useDialogFocus } from '../../../commons/use_dialog_focus';
 import { colors } from '../../../res/colors';
 import { assets, sizes } from '../../../res/resources';
+import { ServerText, serverText } from '../../../widgets/server_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { retailerText } from '../retailer_text';
 
@@ -26,6 +27,7 @@ export interface QrConfirmationProps {
 export function QrConfirmationWidget(props: QrConfirmationProps) {
   const dialogue = useRef<HTMLDivElement>(null);
   useDialogFocus(dialogue);
+  const title = serverText(props.title);
   const idBox = (value: string, testId: string) => (
     <div
       className="retailer-receipt__id"
@@ -42,12 +44,12 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
       className="retailer-receipt"
       role="dialog"
       tabIndex={-1}
-      aria-label={props.title}
+      aria-label={title}
       data-testid="retailer-receipt"
       style={{ paddingInline: 16 * sizes.widthRatio }}
     >
       {verticalSpacer(4)}
-      {bottomSheetHeader(props.title, props.onClose)}
+      {bottomSheetHeader(title, props.onClose)}
       <button type="button" className="retailer-receipt__tick" aria-hidden tabIndex={-1}>
         <SvgIcon path={assets.icTickInsideCircle} width={56} height={56} />
       </button>
@@ -58,7 +60,7 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
         data-testid="retailer-receipt-offer"
         style={retailerText('regular', 15)}
       >
-        <bdi>{props.offerDescription}</bdi>
+        <ServerText>{props.offerDescription}</ServerText>
       </div>
       <div style={retailerText('bold', 15)}>{props.subHeading}</div>
       {idBox(props.id, 'retailer-receipt-id')}

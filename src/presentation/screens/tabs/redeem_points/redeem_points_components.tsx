@@ -10,6 +10,8 @@ import { ShowRedeemType } from '../../../../domain/enum/show_redeem_type';
 import { type Color, colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PicturePlaceholder } from '../../../widgets/picture_placeholder';
+import { ServerText } from '../../../widgets/server_text';
 import {
   BlockText,
   CardRow,
@@ -97,8 +99,10 @@ export class RedeemPointsComponents {
           onShowAllTap,
           type: ShowRedeemType.Voucher,
         })}
-        <CardRow height={150}>
-          {vouchers.map((voucher, index) => (
+        <CardRow
+          height={150}
+          items={vouchers}
+          card={(voucher, index) => (
             <Slot key={`${voucher.id}-${index}`} index={index} count={vouchers.length}>
               {this.retailerCard({
                 image: voucher.image,
@@ -107,8 +111,8 @@ export class RedeemPointsComponents {
                 testId: 'voucher-card',
               })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }
@@ -136,13 +140,15 @@ export class RedeemPointsComponents {
           onShowAllTap,
           type: ShowRedeemType.Offer,
         })}
-        <CardRow height={210}>
-          {lockedOffers.map((lockedOffer, index) => (
+        <CardRow
+          height={210}
+          items={lockedOffers}
+          card={(lockedOffer, index) => (
             <Slot key={`${lockedOffer.id}-${index}`} index={index} count={lockedOffers.length}>
               {this.specialDiscountCard({ lockedOffer, pointsLabel, onLockedOfferTap })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }
@@ -165,8 +171,10 @@ export class RedeemPointsComponents {
           type: ShowRedeemType.Offer,
           showAllEnabled: false,
         })}
-        <CardRow height={150}>
-          {products.map((product, index) => (
+        <CardRow
+          height={150}
+          items={products}
+          card={(product, index) => (
             <Slot key={`${product.id}-${index}`} index={index} count={products.length}>
               {this.retailerCard({
                 image: product.image ?? '',
@@ -175,8 +183,8 @@ export class RedeemPointsComponents {
                 testId: 'product-card',
               })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }
@@ -220,7 +228,12 @@ export class RedeemPointsComponents {
           boxShadow: cardShadow(),
         }}
       >
-        <NetworkImage className="home-cover" src={image} fit="cover" />
+        <NetworkImage
+          className="home-cover"
+          src={image}
+          fit="cover"
+          placeholder={<PicturePlaceholder />}
+        />
         <div
           style={{
             ...textStyle('bold', colors.heading, 10),
@@ -240,7 +253,7 @@ export class RedeemPointsComponents {
             ...radii(14, 0, 14, 14),
           }}
         >
-          <bdi className="app-two-lines">{title}</bdi>
+          <ServerText className="app-two-lines">{title}</ServerText>
         </div>
         <IonRippleEffect />
       </button>

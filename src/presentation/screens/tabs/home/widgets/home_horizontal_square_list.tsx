@@ -32,10 +32,10 @@ function keepLatestTwo(section: MainEntity): void {
   section.data.push(...scratch.slice(scratch.length - 2));
 }
 
-/** What an item without a picture of its own carries: the bare CDN address. */
+/** What an item without a picture of its own carries: no address, or the CDN's bare root. */
 function hasNoImage(path: string): boolean {
   const base = domainConstants.imageBaseUrl;
-  return path === base || path === `${base}/`;
+  return path === '' || path === base || path === `${base}/`;
 }
 
 /** A titled row of square picture cards with a heading and a text over the picture. */
@@ -45,8 +45,10 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
   const items = section.data;
   return (
     <TitledSection testId="home-horizontal-square-list" title={section.title}>
-      <CardRow height={200}>
-        {items.map((item, index) => (
+      <CardRow
+        height={200}
+        items={items}
+        card={(item, index) => (
           <SquareCard
             key={`${item.id}-${index}`}
             item={item}
@@ -54,8 +56,8 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
             isLast={index === items.length - 1}
             onTap={() => onTap({ id: item.id, title: item.description })}
           />
-        ))}
-      </CardRow>
+        )}
+      />
     </TitledSection>
   );
 }

@@ -1,9 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { CARDS_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
+
 import { getLocale } from '../../../../locale/app_locale';
 import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
 import { scrollableByKeyboard } from '../../../../widgets/keyboard_scroll';
+import { ServerText } from '../../../../widgets/server_text';
 
 /** True when the saved language is Arabic; the home sections mirror on this, not on `dir`. */
 export function isArabic(): boolean {
@@ -71,11 +74,11 @@ export function BlockText({
 }: {
   style: CSSProperties;
   className?: string;
-  children: ReactNode;
+  children: string | null | undefined;
 }) {
   return (
     <div className={className} style={style}>
-      <bdi>{children}</bdi>
+      <ServerText>{children}</ServerText>
     </div>
   );
 }
@@ -111,24 +114,40 @@ export function TitledSection({
   );
 }
 
-/** The horizontal row of a section's cards, `height` design units high. */
-export function CardRow({
+/**
+ * The horizontal row of a section's cards, `height` design units high (or sized by `style`),
+ * that scrolls on its own. A long row draws its cards in steps as it is scrolled along.
+ */
+export function CardRow<T>({
   height,
+  style,
+  testId,
   label,
-  children,
+  items,
+  card,
 }: {
-  height: number;
+  height?: number;
+  style?: CSSProperties;
+  testId?: string;
   /** For a row whose cards take no tap: the row itself is then reached and scrolled. */
   label?: string;
-  children: ReactNode;
+  items: readonly T[];
+  card: (item: T, index: number) => ReactNode;
 }) {
+  const drawn = useRowsInSteps(items.length, { axis: 'inline', step: CARDS_STEP });
   return (
     <div
       className="home-row"
+      data-testid={testId}
       {...(label === undefined ? {} : scrollableByKeyboard(label))}
-      style={{ height: height * sizes.heightRatio, alignSelf: 'stretch' }}
+      style={{
+        ...(height === undefined ? {} : { height: height * sizes.heightRatio }),
+        alignSelf: 'stretch',
+        ...style,
+      }}
     >
-      {children}
+      {drawn.slice(items).map((item, index) => card(item, index))}
+      {drawn.end}
     </div>
   );
 }
