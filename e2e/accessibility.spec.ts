@@ -392,55 +392,62 @@ const failNext = (path: string) =>
     body: JSON.stringify({ path }),
   });
 
-scanned(
-  'the shell, its tabs, the drawer and the pages it opens',
-  async ({ page, t, language, scan }) => {
-    const shell = await shellOf(page, 'sara@example.test', language);
-    await expect(shell.locator('[data-section="RETAILER"]')).toBeVisible();
-    await scan('home');
-    for (const tab of ['search', 'earnPoints', 'redeem']) {
-      await shell.locator(`[data-tab="${tab}"]`).click();
-      await expect(shell.getByTestId('tabs-body')).not.toHaveAttribute('data-tab-index', '0');
-      await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
-      await scan(`the ${tab} tab`);
-    }
-    await shell.locator('[data-tab="home"]').click();
+scanned('the shell, its tabs and the alerts', async ({ page, t, language, scan }) => {
+  const shell = await shellOf(page, 'sara@example.test', language);
+  await expect(shell.locator('[data-section="RETAILER"]')).toBeVisible();
+  await scan('home');
+  for (const tab of ['search', 'earnPoints', 'redeem']) {
+    await shell.locator(`[data-tab="${tab}"]`).click();
+    await expect(shell.getByTestId('tabs-body')).not.toHaveAttribute('data-tab-index', '0');
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+    await scan(`the ${tab} tab`);
+  }
+  await shell.locator('[data-tab="home"]').click();
 
-    await shell.getByTestId('tabs-alert-button').click();
-    const alerts = await onRoute(page, '/alertPage');
-    await expect(alerts.getByTestId('alert-item').first()).toBeVisible();
-    await scan('alerts');
-    await closeButton(alerts, t).click();
+  await shell.getByTestId('tabs-alert-button').click();
+  const alerts = await onRoute(page, '/alertPage');
+  await expect(alerts.getByTestId('alert-item').first()).toBeVisible();
+  await scan('alerts');
+  await closeButton(alerts, t).click();
+  await onRoute(page, '/tabsPage');
+});
+
+scanned('the drawer and the pages it opens', async ({ page, t, language, scan }) => {
+  const shell = await shellOf(page, 'sara@example.test', language);
+  await shell.getByTestId('tabs-menu-button').click();
+  const drawer = page.getByTestId('more-page');
+  await expect(drawer).toBeVisible();
+  await scan('the drawer');
+  for (const [tile, route] of [
+    ['PROCESSES', '/ProcessesPage'],
+    ['FAVORITE', '/favouritePage'],
+    ['SETTINGS', '/settingsPage'],
+    ['CONNECT_WITH_US', '/connectWithUsPage'],
+    ['SUGGEST_AN_OFFER', '/suggestAnOfferPage'],
+    ['PROFILE', '/profilePersonally'],
+  ] as const) {
+    const entry = drawer.locator(`[data-menu="${tile}"]`);
+    if ((await entry.count()) === 0) continue;
+    await entry.click();
+    const top = await onRoute(page, route);
+    await expect(top).not.toHaveAttribute('data-loading');
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+    await scan(route);
+    await closeButton(top, t).click();
     await onRoute(page, '/tabsPage');
-
-    await shell.getByTestId('tabs-menu-button').click();
-    const drawer = page.getByTestId('more-page');
     await expect(drawer).toBeVisible();
-    await scan('the drawer');
-    for (const [tile, route] of [
-      ['PROCESSES', '/ProcessesPage'],
-      ['FAVORITE', '/favouritePage'],
-      ['SETTINGS', '/settingsPage'],
-      ['CONNECT_WITH_US', '/connectWithUsPage'],
-      ['SUGGEST_AN_OFFER', '/suggestAnOfferPage'],
-      ['PROFILE', '/profilePersonally'],
-    ] as const) {
-      const entry = drawer.locator(`[data-menu="${tile}"]`);
-      if ((await entry.count()) === 0) continue;
-      await entry.click();
-      const top = await onRoute(page, route);
-      await expect(top).not.toHaveAttribute('data-loading');
-      await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
-      await scan(route);
-      await closeButton(top, t).click();
-      await onRoute(page, '/tabsPage');
-      await expect(drawer).toBeVisible();
-    }
-    await drawer.getByTestId('more-close').getByRole('button').click();
-    await expect(page.locator('ion-menu.tabs-drawer')).not.toHaveClass(/show-menu/);
-    await scan('home, the drawer closed');
-  },
-);
+  }
+  await drawer.getByTestId('more-close').getByRole('button').click();
+  await expect(page.locator('ion-menu.tabs-drawer')).not.toHaveClass(/show-menu/);
+  await scan('home, the drawer closed');
+
+  const charging = await opened(page, '/chargingPoints');
+  await expect(charging.getByTestId('bouquet-card').first()).toBeVisible();
+  await scan('charging points: the bouquets');
+  await charging.getByTestId('toggle-buy-points').click();
+  await expect(charging.getByTestId('buy-points-page')).toBeVisible();
+  await scan('charging points: buying points');
+});
 
 scanned('the discount lists', async ({ page, t, language, scan }) => {
   const shell = await shellOf(page, 'omar@example.test', language);
@@ -537,6 +544,15 @@ scanned(
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('promo-sheet')).toBeHidden();
     await scan('a retailer after a unique promo code');
+
+    // A paid offer opens its checkout outside the app; the page stays as it was.
+    const checkout = page.context().waitForEvent('page');
+    await useOffer(
+      online,
+      language === 'en' ? 'Voucher worth 100 for 49' : 'قسيمة بقيمة 100 مقابل 49',
+    );
+    await (await checkout).close();
+    await scan('a retailer after a paid offer');
   },
 );
 
@@ -706,9 +722,17 @@ scanned('the redeem tab and its show-all pages', async ({ page, t, language, sca
 
 scanned('earning points and asking for them', async ({ page, t, language, scan }) => {
   const shell = await shellOf(page, 'sara@example.test', language);
-  await shell.locator('[data-tab="earnPoints"]').click();
-  await expect(shell.getByTestId('earn-points-page')).toBeVisible();
-  await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+  const earn = async () => {
+    await shell.locator('[data-tab="earnPoints"]').click();
+    await expect(shell.getByTestId('earn-points-page')).toBeVisible();
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+  };
+  await failNext('/main/v1/retailers');
+  await earn();
+  await scan('the earn-points tab that failed');
+  await shell.locator('[data-tab="home"]').click();
+  await earn();
+  await expect(shell.locator('[data-row="RETAILER_SPECIAL_OFFER"]').first()).toBeVisible();
   await scan('the earn-points tab');
   const request = await opened(page, '/requestPointsPage');
   const form = request.getByTestId('new-request-form');
