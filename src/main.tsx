@@ -20,9 +20,9 @@ import { initializeDB } from './data/db/db_connection';
 import { NorvicApp } from './norvic_app';
 import { initializeDependencies } from './presentation/di/injector';
 import { routeEntries } from './presentation/routes/app_routes';
-import { loadPage } from './presentation/routes/navigator';
+import { installLoadedPage } from './presentation/routes/lazy_screen';
 // Every start shows this page first: it comes with the first download, not after it.
-import './presentation/screens/initializer/initializer_page';
+import * as initializerPage from './presentation/screens/initializer/initializer_page';
 import { startApp } from './start_app';
 
 async function lockPortrait(): Promise<void> {
@@ -30,7 +30,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function attachRootView(): Promise<void> {
-  await loadPage(routeEntries[0]);
+  installLoadedPage(routeEntries[0], initializerPage);
   document.title = settings.appName || document.title;
   createRoot(document.getElementById('root')!).render(<NorvicApp />);
 }

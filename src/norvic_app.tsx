@@ -106,7 +106,17 @@ export function NorvicApp() {
   return (
     <PresenterScopesProvider scopes={scopes}>
       <RestartContext.Provider value={restartApp}>
-        <ErrorBoundary fallback={(retry) => <CrashFallback retry={retry} />}>
+        <ErrorBoundary
+          fallback={(retry) => (
+            <CrashFallback
+              retry={() => {
+                // Starting again means a new view tree from "/", not the one that failed.
+                restartApp();
+                retry();
+              }}
+            />
+          )}
+        >
           <IonApp key={key}>
             {/* Inside the keyed view: a restart resolves the language again. */}
             <LocalizationsProvider>

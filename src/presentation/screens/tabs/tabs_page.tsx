@@ -5,7 +5,6 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
-  Suspense,
   useEffect,
   useId,
   useRef,
@@ -198,11 +197,7 @@ export default function TabsPage(_props: PageProps) {
         data-testid="tabs-drawer"
         onIonWillOpen={() => setDrawerWanted(true)}
       >
-        {drawerWanted ? (
-          <Suspense fallback={null}>
-            <MorePage />
-          </Suspense>
-        ) : null}
+        {drawerWanted ? <MorePage /> : null}
       </IonMenu>
       <div className="ion-page" id={menuId} data-testid="tabs-shell">
         <IonHeader className="ion-no-border">
@@ -221,9 +216,7 @@ export default function TabsPage(_props: PageProps) {
             ) : Selected === 'placeholder' ? (
               <div />
             ) : (
-              <Suspense fallback={null}>
-                <Selected key={index} />
-              </Suspense>
+              <Selected key={index} />
             )}
           </div>
         </IonContent>
