@@ -23,12 +23,14 @@ export function ErrorStateWithRetry({ onRetry }: { onRetry: () => void }) {
       <IonButton
         data-testid="try-again"
         onClick={onRetry}
-        style={{
-          '--background': colors.primary.css,
-          '--border-radius': '12px',
-          '--padding-start': `${24 * sizes.widthRatio}px`,
-          '--padding-end': `${24 * sizes.widthRatio}px`,
-        } as CSSProperties}
+        style={
+          {
+            '--background': colors.primary.css,
+            '--border-radius': '12px',
+            '--padding-start': `${24 * sizes.widthRatio}px`,
+            '--padding-end': `${24 * sizes.widthRatio}px`,
+          } as CSSProperties
+        }
       >
         <span style={{ ...textStyles.bold, color: colors.white.css, fontSize: 16 * sizes.scale }}>
           {translate('tryAgain')}

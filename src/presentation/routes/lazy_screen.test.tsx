@@ -9,6 +9,7 @@ function device(): CodeLoadEnvironment & { online: boolean; serverUp: boolean; r
     serverUp: true,
     reloads: 0,
     offline: () => !state.online,
+    restoreStyles: async () => {},
     reachable: async () => state.serverUp,
     reload: () => void state.reloads++,
   };
@@ -50,16 +51,27 @@ describe('CodeLoader', () => {
 
   // The browser answers a module it once failed to fetch from that failure: after a second
   // failure only a fresh start gets the code, and only once the server answers again.
-  it('starts the app afresh when a load that reached out fails twice and the server answers', async () => {
+  it('starts the app afresh when a retry asked for fails again and the server answers', async () => {
     const env = device();
     const loader = new CodeLoader(() => Promise.reject(fetchFailed()), env);
     env.serverUp = false;
     await expect(loader.preload()).rejects.toThrow();
-    await expect(loader.preload()).rejects.toThrow();
+    await expect(loader.retry()).rejects.toThrow();
     expect(env.reloads).toBe(0);
     env.serverUp = true;
+    // A load nobody asked for (a part drawn again, code fetched ahead) never restarts the app.
     await expect(loader.preload()).rejects.toThrow();
+    expect(env.reloads).toBe(0);
+    await expect(loader.retry()).rejects.toThrow();
     expect(env.reloads).toBe(1);
+  });
+
+  it('asks again for the style sheets a cut connection left unloaded before loading', async () => {
+    const env = device();
+    const order: string[] = [];
+    env.restoreStyles = async () => void order.push('styles');
+    await new CodeLoader(async () => order.push('code'), env).preload();
+    expect(order).toEqual(['styles', 'code']);
   });
 
   it('takes code that came another way as loaded', async () => {

@@ -11,18 +11,49 @@ import { OnDemandPart } from './on_demand_part';
 export interface CodeLoadEnvironment {
   /** The device says it has no connection, and the code is not on the device. */
   offline(): boolean;
+  /** Style sheets that a cut connection left unloaded are asked for again; ends when they are in. */
+  restoreStyles(): Promise<void>;
   /** The app's own server answers now. */
   reachable(): Promise<boolean>;
   /** Loads the app afresh, code included. */
   reload(): void;
 }
 
+// A chunk's style sheet is added once and never again: one that failed is remembered here.
+const unloadedSheets = new Set<HTMLLinkElement>();
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'error',
+    (event) => {
+      const link = event.target;
+      if (link instanceof HTMLLinkElement && link.rel === 'stylesheet') unloadedSheets.add(link);
+    },
+    true,
+  );
+}
+
+function requestAgain(link: HTMLLinkElement): Promise<void> {
+  const fresh = link.cloneNode() as HTMLLinkElement;
+  const settled = new Promise<void>((done) => {
+    fresh.addEventListener('load', () => done());
+    fresh.addEventListener('error', () => done());
+  });
+  link.replaceWith(fresh);
+  return settled;
+}
+
 const deviceEnvironment: CodeLoadEnvironment = {
   // A native shell carries its code with it: no connection is needed to load it.
   offline: () => !Capacitor.isNativePlatform() && navigator.onLine === false,
+  restoreStyles: async () => {
+    const links = [...unloadedSheets];
+    unloadedSheets.clear();
+    await Promise.all(links.map(requestAgain));
+  },
+  // Any answer will do: the server is there to give the app afresh.
   reachable: () =>
     fetch(import.meta.env.BASE_URL, { method: 'HEAD', cache: 'no-store' }).then(
-      (reply) => reply.ok,
+      () => true,
       () => false,
     ),
   reload: () => window.location.reload(),
@@ -42,8 +73,8 @@ export class DeviceOffline extends Error {
  * A browser keeps the failure of a module it could not fetch for as long as the document
  * lives (the module and whatever it imports that failed with it): asking again gives the same
  * failure without a request. So no load is started while the device says it is offline, and
- * once a load that reached out failed, a retry that fails again while the app's server answers
- * loads the app afresh, the one way left to get that code.
+ * once a load that reached out failed, a retry the member asked for that fails again while the
+ * app's server answers loads the app afresh, the one way left to get that code.
  */
 export class CodeLoader<M> {
   private module: M | undefined;
@@ -67,8 +98,17 @@ export class CodeLoader<M> {
 
   /** Starts the load, or joins the one on its way; after a failure, starts a new one. */
   preload(): Promise<M> {
+    return this.start(false);
+  }
+
+  /** The member asked for the code again: as `preload`, with the app afresh as the last way. */
+  retry(): Promise<M> {
+    return this.start(true);
+  }
+
+  private start(asked: boolean): Promise<M> {
     if (this.module !== undefined) return Promise.resolve(this.module);
-    this.pending ??= this.attempt().then(
+    this.pending ??= this.attempt(asked).then(
       (module) => {
         this.module = module;
         this.pending = null;
@@ -82,12 +122,15 @@ export class CodeLoader<M> {
     return this.pending;
   }
 
-  private async attempt(): Promise<M> {
+  private async attempt(asked: boolean): Promise<M> {
     if (this.environment.offline()) throw new DeviceOffline();
+    await this.environment.restoreStyles();
     try {
       return await this.load();
     } catch (error) {
-      if (this.failedOnline && (await this.environment.reachable())) this.environment.reload();
+      if (asked && this.failedOnline && (await this.environment.reachable())) {
+        this.environment.reload();
+      }
       this.failedOnline = true;
       console.debug(`Code not loaded: ${String(error)}`);
       throw error;

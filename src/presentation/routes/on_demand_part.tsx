@@ -8,17 +8,30 @@ import { assetUrl } from '../res/assets';
 import { assets } from '../res/resources';
 import type { CodeLoader } from './lazy_screen';
 
-let pictureKept: HTMLImageElement | null = null;
+let picturesAsked = false;
+const pictures: HTMLImageElement[] = [];
 
 /**
- * The error state is drawn when the connection has gone: its picture is fetched once while the
- * connection is there, at the first quiet moment, and the document keeps it from then on.
+ * The error state and a missing page's close button are drawn when the connection has gone:
+ * their pictures are fetched once while it is there, at the first quiet moment, and the
+ * document keeps them from then on.
  */
-function keepErrorPicture(): void {
-  if (pictureKept || typeof window.requestIdleCallback !== 'function') return;
-  pictureKept = new Image();
-  const picture = pictureKept;
-  window.requestIdleCallback(() => (picture.src = assetUrl(assets.icError)));
+function keepPictures(): void {
+  if (picturesAsked || typeof window.requestIdleCallback !== 'function') return;
+  picturesAsked = true;
+  // The cross is drawn through a CSS mask, which fetches its picture in CORS mode.
+  const wanted = [
+    { path: assets.icError, cors: false },
+    { path: assets.icCross, cors: true },
+  ];
+  window.requestIdleCallback(() => {
+    for (const { path, cors } of wanted) {
+      const picture = new Image();
+      if (cors) picture.crossOrigin = 'anonymous';
+      picture.src = assetUrl(path);
+      pictures.push(picture);
+    }
+  });
 }
 
 /**
@@ -39,13 +52,14 @@ export function OnDemandPart<M>({
   failedAtOpen?: boolean;
 }) {
   const [failed, setFailed] = useState(failedAtOpen);
+  const [asked, setAsked] = useState(false);
   const [, arrived] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(keepErrorPicture, []);
+  useEffect(keepPictures, []);
   useEffect(() => {
     if (loader.loaded !== undefined || failed) return;
     let shown = true;
-    loader.preload().then(
+    (asked ? loader.retry() : loader.preload()).then(
       () => {
         if (shown) arrived();
       },
@@ -56,7 +70,7 @@ export function OnDemandPart<M>({
     return () => {
       shown = false;
     };
-  }, [loader, failed]);
+  }, [loader, failed, asked]);
 
   const module = loader.loaded;
   if (module !== undefined) return render(module);
@@ -64,7 +78,12 @@ export function OnDemandPart<M>({
   return frame(
     failed ? (
       <div className="on-demand-part__failed" data-testid="part-load-failed">
-        <ErrorStateWithRetry onRetry={() => setFailed(false)} />
+        <ErrorStateWithRetry
+          onRetry={() => {
+            setAsked(true);
+            setFailed(false);
+          }}
+        />
       </div>
     ) : (
       <FullScreenLoader />
