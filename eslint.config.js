@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -70,6 +71,26 @@ export default tseslint.config(
         '(^|/)(presentation|domain/use_cases)(/|$)',
         'data never imports use cases or presentation.',
       ),
+    },
+  },
+  {
+    // No import circle between files. Type-only imports count (a type shared both ways still
+    // ties two layers), and so does a lazy `import()`: the route table loads every screen,
+    // so a screen must not reach the table back, even if the circle would load without error.
+    // Packages are not followed: none of them imports our code.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mjs', '.js'],
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { includeTypes: true, allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true },
+      ],
     },
   },
   {

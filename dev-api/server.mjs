@@ -89,9 +89,24 @@ export async function createServer(options = {}) {
       return sendFailure(failure, request, reply);
     }
   });
+  // A switch that is on acts once the route has answered: the reply is held back, or the
+  // connection closed in its place. A queued failure has already replaced the reply; it is left as
+  // it is.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = request.logEntry;
+    if (!entry || entry.failure) return payload;
+    const on = ctx.switches.find(request.method, entry.path);
+    if (!on) return payload;
+    entry.switch = on.mode;
+    entry.status = reply.statusCode;
+    if (on.mode === 'delay') await ctx.switches.hold(on.ms);
+    else request.raw.socket.destroy();
+    return payload;
+  });
   app.addHook('onResponse', async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
+  app.addHook('preClose', async () => ctx.switches.releaseAll());
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError)

@@ -7,10 +7,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { setCrashReporter } from './core/crash_reporter';
 import { settings } from './data/constants/settings';
-
-export interface SentryClient {
-  captureException(error: unknown): Promise<void>;
-}
+import type { SentryClient } from './sentry_client';
 
 let sentry: Promise<SentryClient | null> | undefined;
 const reported = new WeakSet<object>();

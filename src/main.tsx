@@ -17,7 +17,7 @@ import { handleError, installCrashGuard } from './crash_guard';
 import { settings } from './data/constants/settings';
 import { CapacitorFilePort } from './data/db/capacitor_file_port';
 import { initializeDB } from './data/db/db_connection';
-import { NorvicApp } from './norvic_app';
+import { NorvicApp, type TestHooks } from './norvic_app';
 import { initializeDependencies } from './presentation/di/injector';
 import { routeEntries } from './presentation/routes/app_routes';
 import { installLoadedPage } from './presentation/routes/lazy_screen';
@@ -29,10 +29,19 @@ async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lock({ orientation: 'portrait' });
 }
 
+/** The browser-test build's hooks: the one door through which test code enters the app. */
+async function testHooks(): Promise<TestHooks | undefined> {
+  if (import.meta.env.VITE_E2E_HOOKS !== 'true') return undefined;
+  const hooks = await import('./presentation/routes/e2e_hooks');
+  hooks.installStandIns();
+  return hooks.E2EHooks;
+}
+
 async function attachRootView(): Promise<void> {
   installLoadedPage(routeEntries[0], initializerPage);
+  const hooks = await testHooks();
   document.title = settings.appName || document.title;
-  createRoot(document.getElementById('root')!).render(<NorvicApp />);
+  createRoot(document.getElementById('root')!).render(<NorvicApp testHooks={hooks} />);
 }
 
 setupIonicReact({ mode: 'md' });

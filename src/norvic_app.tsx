@@ -6,7 +6,7 @@ import {
   IonRouterOutlet,
 } from './presentation/widgets/ionic';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 
 import { AnalyticsEvents } from './analytics/analytics_service';
@@ -16,19 +16,13 @@ import { SnackBarHost } from './presentation/commons/snackbar';
 import { AppLocalizations } from './presentation/locale/app_localizations';
 import { LocalizationsProvider } from './presentation/locale/localizations_provider';
 import { PresenterScopesProvider } from './presentation/base/presenter_scope';
+import { RestartAppContext, useRestartApp } from './presentation/base/restart_app';
 import { AnalyticsServiceToken, LocaleUseCaseToken } from './presentation/di/tokens';
 import { bindSavedLocale } from './presentation/locale/app_locale';
 import { multiProviders } from './presentation/multiprovider/multi_providers';
-import { routeEntries } from './presentation/routes/app_routes';
-import { ERROR_PATH, routePattern } from './presentation/routes/navigator';
+import { resolveRoute, routeEntries } from './presentation/routes/app_routes';
+import { ERROR_PATH, RouteResolverContext, routePattern } from './presentation/routes/navigator';
 import { ErrorRoutePage, RouteHost } from './presentation/routes/route_host';
-
-const RestartContext = createContext<() => void>(() => {});
-
-/** Rebuilds the application view from "/": presenters and services keep their state. */
-export function useRestartApp(): () => void {
-  return useContext(RestartContext);
-}
 
 let firstSessionSent = false;
 let savedLocaleBound = false;
@@ -60,40 +54,36 @@ function CrashFallback({ retry }: { retry: () => void }) {
   );
 }
 
-const E2EHooks =
-  import.meta.env.VITE_E2E_HOOKS === 'true'
-    ? lazy(() => import('./presentation/routes/e2e_hooks').then((m) => ({ default: m.E2EHooks })))
-    : null;
+/** The browser-test build's hooks (main.tsx loads them there alone), drawn inside the router. */
+export type TestHooks = ComponentType<{ restartApp: () => void }>;
 
 // The router's next major version's behaviour, taken now: the router asks every start to choose.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
-export function ApplicationView() {
+export function ApplicationView({ testHooks: TestHooks }: { testHooks?: TestHooks }) {
   const restartApp = useRestartApp();
   return (
     <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
-      {E2EHooks && (
-        <Suspense fallback={null}>
-          <E2EHooks restartApp={restartApp} />
-        </Suspense>
-      )}
-      <IonRouterOutlet>
-        <Route path="/" element={<RouteHost entry={routeEntries[0]} />} />
-        {routeEntries.map((entry) => (
-          <Route
-            key={entry.name}
-            path={routePattern(entry.name)}
-            element={<RouteHost entry={entry} />}
-          />
-        ))}
-        <Route path={`${ERROR_PATH}/:id`} element={<ErrorRoutePage />} />
-        <Route path="*" element={<ErrorRoutePage />} />
-      </IonRouterOutlet>
+      <RouteResolverContext.Provider value={resolveRoute}>
+        {TestHooks && <TestHooks restartApp={restartApp} />}
+        <IonRouterOutlet>
+          <Route path="/" element={<RouteHost entry={routeEntries[0]} />} />
+          {routeEntries.map((entry) => (
+            <Route
+              key={entry.name}
+              path={routePattern(entry.name)}
+              element={<RouteHost entry={entry} />}
+            />
+          ))}
+          <Route path={`${ERROR_PATH}/:id`} element={<ErrorRoutePage />} />
+          <Route path="*" element={<ErrorRoutePage />} />
+        </IonRouterOutlet>
+      </RouteResolverContext.Provider>
     </IonReactMemoryRouter>
   );
 }
 
-export function NorvicApp() {
+export function NorvicApp({ testHooks }: { testHooks?: TestHooks }) {
   const [scopes] = useState(() => {
     bindLanguage();
     return multiProviders();
@@ -105,7 +95,7 @@ export function NorvicApp() {
 
   return (
     <PresenterScopesProvider scopes={scopes}>
-      <RestartContext.Provider value={restartApp}>
+      <RestartAppContext.Provider value={restartApp}>
         <ErrorBoundary
           fallback={(retry) => (
             <CrashFallback
@@ -120,12 +110,12 @@ export function NorvicApp() {
           <IonApp key={key}>
             {/* Inside the keyed view: a restart resolves the language again. */}
             <LocalizationsProvider>
-              <ApplicationView />
+              <ApplicationView testHooks={testHooks} />
               <SnackBarHost />
             </LocalizationsProvider>
           </IonApp>
         </ErrorBoundary>
-      </RestartContext.Provider>
+      </RestartAppContext.Provider>
     </PresenterScopesProvider>
   );
 }

@@ -2,7 +2,7 @@
 import * as capacitor from '@sentry/capacitor';
 import { init as reactInit } from '@sentry/react';
 
-import type { SentryClient } from './crash_guard';
+import type { SentryClient } from './sentry_client';
 import { scrub } from './sentry_scrub';
 
 export function createSentry(dsn: string): SentryClient {

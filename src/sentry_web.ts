@@ -6,7 +6,7 @@
  */
 import { BrowserClient, defaultStackParser, makeFetchTransport, Scope } from '@sentry/react';
 
-import type { SentryClient } from './crash_guard';
+import type { SentryClient } from './sentry_client';
 import { scrub } from './sentry_scrub';
 
 export function createSentry(dsn: string): SentryClient {

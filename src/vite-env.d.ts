@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_POINTS_API_URL: string;
   readonly VITE_SOCIAL_API_URL: string;
   readonly VITE_CHECKOUT_PORTAL_URL: string;
+  readonly VITE_CHECKOUT_HOSTS?: string;
   readonly VITE_TERMS_SITE_URL: string;
   readonly VITE_IMAGE_BASE_URL: string;
   readonly VITE_AVATAR_URL_TEMPLATE: string;

@@ -4,6 +4,7 @@ import { createDataLoader, createMembers } from './data.mjs';
 import { HttpError, refuse } from './errors.mjs';
 import { createFailures } from './failures.mjs';
 import { createRequestLog } from './request_log.mjs';
+import { createSwitches } from './switches.mjs';
 import { createTokens } from './tokens.mjs';
 
 /** Base paths of the stand-in back ends; the app's settings point one at each. */
@@ -26,6 +27,7 @@ export function createContext({ env, keys, dataDir, extras = {} }) {
   const members = createMembers(() => data.load('members.json'));
   const requestLog = createRequestLog();
   const failures = createFailures();
+  const switches = createSwitches();
   const envelopes = [];
   const resetHooks = [];
 
@@ -39,6 +41,7 @@ export function createContext({ env, keys, dataDir, extras = {} }) {
     members,
     requestLog,
     failures,
+    switches,
     envelopes,
     data,
     /** Free per-run state for route modules; emptied by reset. */
@@ -139,6 +142,7 @@ export function createContext({ env, keys, dataDir, extras = {} }) {
       tokens.clear();
       requestLog.clear();
       failures.clear();
+      switches.clear();
       envelopes.length = 0;
       clock.reset();
       for (const key of Object.keys(ctx.state)) delete ctx.state[key];

@@ -1,6 +1,8 @@
-// Test controls under /__admin: health, reset, the request log, queued failures, the server clock,
-// the sample members' current state and the Sentry envelopes received.
+// Test controls under /__admin: health, reset, the request log, queued failures, switches, the
+// server clock, the sample members' current state, the Sentry envelopes received, and where paid
+// offers' checkout pages are.
 import { FAILURE_MODES } from '../lib/failures.mjs';
+import { SWITCH_MODES } from '../lib/switches.mjs';
 
 export default async function admin(app, ctx) {
   const prefix = '/__admin';
@@ -35,6 +37,27 @@ export default async function admin(app, ctx) {
     return { ok: true };
   });
 
+  // {path, method?, mode: act-then-drop|delay, ms?}: on until switched off.
+  app.post(`${prefix}/switches`, async (request, reply) => {
+    try {
+      return { ok: true, switch: ctx.switches.add(request.body ?? {}) };
+    } catch (error) {
+      return reply
+        .code(400)
+        .send({ message: `${error.message}; modes: ${SWITCH_MODES.join(', ')}` });
+    }
+  });
+  app.get(`${prefix}/switches`, async () => ctx.switches.list());
+  app.delete(`${prefix}/switches`, async () => {
+    ctx.switches.clear();
+    return { ok: true };
+  });
+  app.delete(`${prefix}/switches/:id`, async (request, reply) =>
+    ctx.switches.remove(Number(request.params.id))
+      ? { ok: true }
+      : reply.code(404).send({ message: 'No such switch.' }),
+  );
+
   // {timestamp} freezes the clock; {offset} shifts it by seconds; DELETE restores it.
   app.get(`${prefix}/clock`, async () => ctx.clock.describe());
   app.post(`${prefix}/clock`, async (request, reply) => {
@@ -59,6 +82,21 @@ export default async function admin(app, ctx) {
   app.get(`${prefix}/members/:email`, async (request, reply) => {
     const member = ctx.members.byEmail(request.params.email);
     return member ?? reply.code(404).send({ message: 'No such member.' });
+  });
+
+  // {url}: every paid offer's "checkout_url" in the retailer details becomes this address (a page
+  // on a host the app must not send a signed link to); DELETE, or a reset, puts them back.
+  app.post(`${prefix}/checkout-url`, async (request, reply) => {
+    const url = request.body?.url;
+    if (typeof url !== 'string' || url === '') {
+      return reply.code(400).send({ message: 'Give the checkout address as "url".' });
+    }
+    ctx.state.checkoutUrl = url;
+    return { ok: true, url };
+  });
+  app.delete(`${prefix}/checkout-url`, async () => {
+    delete ctx.state.checkoutUrl;
+    return { ok: true };
   });
 
   app.get(`${prefix}/sentry`, async () => ctx.envelopes);

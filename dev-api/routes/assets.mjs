@@ -1,4 +1,5 @@
-// Placeholder images for the image CDN and the avatar service, and the terms site's two pages.
+// Placeholder images for the image CDN and the avatar service, and the terms site's pages (terms,
+// privacy, and the programme news the home banners link to).
 import { createHash } from 'node:crypto';
 
 const escapeXml = (text) =>
@@ -111,5 +112,16 @@ export default async function assets(app, ctx) {
     reply
       .type('text/html; charset=utf-8')
       .send(page('Privacy policy', 'Sample privacy policy of the member programme.')),
+  );
+  // The page the home banners of type "url" open.
+  app.get('/site/news', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Programme news',
+          'New partners joined the programme this month: see their offers in the app.',
+        ),
+      ),
   );
 }

@@ -47,6 +47,11 @@ export default async function catalogue(app, ctx) {
       unlocked: memberState(ctx, 'unlockedOffers', member, () => []),
     });
     if (!reply) ctx.refuse(404, 'Retailer not found.');
+    // Set by the test control /__admin/checkout-url.
+    const elsewhere = ctx.state.checkoutUrl;
+    if (elsewhere) {
+      for (const offer of reply.offers) if (offer.checkout_url) offer.checkout_url = elsewhere;
+    }
     return reply;
   });
 

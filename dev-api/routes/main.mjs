@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { originOf } from '../data/features/checks.mjs';
+
 /** The richer sample builder of the catalogue data, when that file is there and loads. */
 async function loadHomeBuilder(ctx) {
   const file = join(ctx.dataDir, 'features', 'home.mjs');
@@ -69,9 +71,14 @@ function minimalMainReply(member) {
 export default async function main(app, ctx) {
   const home = await loadHomeBuilder(ctx);
 
-  /** The main-page reply for a member: sample builder, then stored reply, then a minimal one. */
-  ctx.mainReplyFor = (member, language) => {
-    let reply = home ? home.mainReply(language, member) : ctx.data.reply('main', language);
+  /**
+   * The main-page reply for a member: sample builder, then stored reply, then a minimal one.
+   * `origin` is this server's address as the client reached it (the banners link to its pages).
+   */
+  ctx.mainReplyFor = (member, language, origin = '') => {
+    let reply = home
+      ? home.mainReply(language, member, { origin })
+      : ctx.data.reply('main', language);
     if (!reply) return minimalMainReply(member);
     reply = structuredClone(reply);
     reply.user = profileOf(member, reply.user ?? {});
@@ -91,6 +98,6 @@ export default async function main(app, ctx) {
     for (const key of ['latitude', 'longitude'])
       if (typeof body[key] !== 'number') ctx.refuse(422, `The ${key} field must be a number.`);
     if (member.mainRefusal) return reply.code(403).send({ message: member.mainRefusal });
-    return ctx.mainReplyFor(member, language);
+    return ctx.mainReplyFor(member, language, originOf(request));
   });
 }

@@ -1,5 +1,5 @@
 // The points API: colleagues, transfers, points transactions, vouchers and the exchange catalogue.
-import { expectKind, pageOf, perPageOf } from '../data/features/checks.mjs';
+import { expectKind, originOf, pageOf, perPageOf } from '../data/features/checks.mjs';
 import { seedInvitations } from '../data/features/history.mjs';
 import {
   colleagueName,
@@ -89,6 +89,6 @@ export default async function points(app, ctx) {
     const perPage = perPageOf(ctx, body);
     if (perPage !== (type === null ? 10 : 100))
       ctx.refuse(422, 'The catalogue is read 10 at a time, or 100 of one type.');
-    return exchangeReply(language, type);
+    return exchangeReply(language, type, { cdnBase: `${originOf(request)}/cdn` });
   });
 }

@@ -1,6 +1,6 @@
 // The member's history: discount deals and bought products (main API), Bravo deals (points API).
 // These requests sign their path alone, the member's id being part of it.
-import { pageOf, perPageOf } from '../data/features/checks.mjs';
+import { originOf, pageOf, perPageOf } from '../data/features/checks.mjs';
 import { dealsReply, productTransactionsReply } from '../data/features/history.mjs';
 
 export default async function transactions(app, ctx) {
@@ -26,6 +26,6 @@ export default async function transactions(app, ctx) {
   app.post('/main/v1/users/:id/product_transactions', async (request) => {
     const { member, language } = ctx.authenticate(request, { values: [] });
     own(request, member);
-    return productTransactionsReply(language);
+    return productTransactionsReply(language, { cdnBase: `${originOf(request)}/cdn` });
   });
 }

@@ -84,6 +84,93 @@ describe('failure switches', () => {
   });
 });
 
+describe('switches', () => {
+  const voucherPath = '/v1/points/vouchers/15/transaction';
+  /** Buys voucher 15 (200 points) as `user`; the outcome, or the error the client met. */
+  const buyVoucher = (user) =>
+    api
+      .signedPost(user, '/points', voucherPath, {
+        signed: [user.user_id, '15'],
+        extra: { voucher_id: '15' },
+      })
+      .catch((error) => error);
+  const balance = () => api.ctx.members.byId('1001').pointsBalance;
+  const on = (body) => api.admin('POST', '/switches', body);
+
+  it('acts, then closes the connection instead of replying, on every call until switched off', async () => {
+    const user = await api.signedIn('sara@example.test');
+    const start = balance();
+    const { json } = await on({
+      path: `/points${voucherPath}`,
+      method: 'post',
+      mode: 'act-then-drop',
+    });
+    expect(json.switch).toMatchObject({ mode: 'act-then-drop', method: 'POST' });
+    // Other calls are answered as usual.
+    expect((await api.call('GET', '/main/v1/timestamp')).status).toBe(200);
+    for (const spent of [200, 400]) {
+      const lost = await buyVoucher(user);
+      expect(lost).toBeInstanceOf(TypeError);
+      expect(lost.cause.code).toBe('UND_ERR_SOCKET');
+      expect(balance()).toBe(start - spent);
+    }
+    const log = (await api.admin('GET', `/requests?path=/points${voucherPath}`)).json;
+    expect(log.map((e) => [e.status, e.switch])).toEqual([
+      [200, 'act-then-drop'],
+      [200, 'act-then-drop'],
+    ]);
+
+    await api.admin('DELETE', '/switches');
+    expect((await buyVoucher(user)).status).toBe(200);
+    expect(balance()).toBe(start - 600);
+  });
+
+  it('answers a matching call after the delay asked for, having acted at once', async () => {
+    const user = await api.signedIn('sara@example.test');
+    const start = balance();
+    await on({ path: '/points/v1/points/vouchers/*', mode: 'delay', ms: 400 });
+    const began = Date.now();
+    const reply = buyVoucher(user);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(balance()).toBe(start - 200);
+    expect((await reply).status).toBe(200);
+    expect(Date.now() - began).toBeGreaterThanOrEqual(400);
+    const { json: switches } = await api.admin('GET', '/switches');
+    expect(switches).toEqual([
+      {
+        id: expect.any(Number),
+        mode: 'delay',
+        path: '/points/v1/points/vouchers/*',
+        method: null,
+        ms: 400,
+      },
+    ]);
+  });
+
+  it('switches one off by its id, all of them on reset, and refuses what it cannot do', async () => {
+    const drop = (await on({ path: '/main/v1/timestamp', mode: 'act-then-drop' })).json.switch;
+    await on({ path: '/main/*', mode: 'delay', ms: 0 });
+    expect((await api.admin('DELETE', `/switches/${drop.id}`)).status).toBe(200);
+    expect((await api.admin('DELETE', `/switches/${drop.id}`)).status).toBe(404);
+    expect((await api.call('GET', '/main/v1/timestamp')).status).toBe(200);
+    await api.admin('POST', '/reset');
+    expect((await api.admin('GET', '/switches')).json).toEqual([]);
+    for (const bad of [
+      { path: '/main/*', mode: 'explode' },
+      { mode: 'act-then-drop' },
+      { path: '/main/*', mode: 'delay' },
+      { path: '/main/*', mode: 'delay', ms: -1 },
+    ])
+      expect((await on(bad)).status).toBe(400);
+  });
+
+  it('leaves a reply that a queued failure has replaced as the failure made it', async () => {
+    await on({ path: '/main/v1/timestamp', mode: 'act-then-drop' });
+    await api.admin('POST', '/fail-next', { path: '/main/v1/timestamp', status: 503 });
+    expect((await api.call('GET', '/main/v1/timestamp')).status).toBe(503);
+  });
+});
+
 describe('request log and reset', () => {
   it('records API requests in arrival order with headers and the JSON text as sent', async () => {
     const user = await api.signedIn('sara@example.test');

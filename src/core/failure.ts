@@ -5,6 +5,7 @@ export interface FailureInit {
   statusCode?: number | null;
   specialClients?: SpecialClients[] | null;
   message?: string | null;
+  outcomeUnknown?: boolean;
 }
 
 /** What went wrong in a data-access or use-case operation. */
@@ -12,11 +13,18 @@ export class Failure {
   readonly statusCode: number | null;
   readonly specialClients: SpecialClients[] | null;
   readonly message: string | null;
+  /**
+   * The request may have reached the server, but what it did there cannot be read: no reply in
+   * time, a connection lost or refused, a reply that is not what was expected, or a proof that
+   * does not hold. After a spend this means the points may be gone: never say "refused" then.
+   */
+  readonly outcomeUnknown: boolean;
 
   constructor(init: FailureInit = {}) {
     this.statusCode = init.statusCode ?? null;
     this.specialClients = init.specialClients ?? null;
     this.message = init.message ?? null;
+    this.outcomeUnknown = init.outcomeUnknown ?? false;
   }
 
   /**
@@ -33,5 +41,16 @@ export class Failure {
   /** A local failure with a fixed text (status code 0). */
   static local(message: string): Failure {
     return new Failure({ statusCode: 0, message });
+  }
+
+  /** A local failure (status code 0) of a request whose outcome cannot be known. */
+  static unknownOutcome(message: string): Failure {
+    return new Failure({ statusCode: 0, message, outcomeUnknown: true });
+  }
+
+  /** The same failure, its outcome known or not as `outcomeUnknown` says. */
+  withOutcomeUnknown(outcomeUnknown: boolean): Failure {
+    if (outcomeUnknown === this.outcomeUnknown) return this;
+    return new Failure({ ...this, outcomeUnknown });
   }
 }

@@ -21,12 +21,46 @@ export const categories = [
   { id: '52', en: 'Outlets', ar: 'منافذ البيع', parent: '5', image: '/categories/outlets.png' },
 ];
 
+/**
+ * `about`: the line under a collection's name on its square card; the app titles the collection's
+ * page with it, so it names the collection too.
+ */
 export const collections = [
-  { id: 'c1', en: 'Summer deals', ar: 'عروض الصيف', image: '/collections/summer.png' },
-  { id: 'c2', en: 'New this week', ar: 'جديد هذا الأسبوع', image: '/collections/new.png' },
-  { id: 'c3', en: 'Family time', ar: 'وقت العائلة', image: '/collections/family.png' },
-  { id: 'c4', en: 'Healthy living', ar: 'حياة صحية', image: '/collections/health.png' },
-  { id: 'c5', en: 'Weekend escapes', ar: 'عطلات نهاية الأسبوع', image: '/collections/weekend.png' },
+  {
+    id: 'c1',
+    en: 'Summer deals',
+    ar: 'عروض الصيف',
+    about: ['Summer deals of every partner', 'عروض الصيف من كل الشركاء'],
+    image: '/collections/summer.png',
+  },
+  {
+    id: 'c2',
+    en: 'New this week',
+    ar: 'جديد هذا الأسبوع',
+    about: ['Partners new this week', 'شركاء جدد هذا الأسبوع'],
+    image: '/collections/new.png',
+  },
+  {
+    id: 'c3',
+    en: 'Family time',
+    ar: 'وقت العائلة',
+    about: ['Family time offers', 'عروض وقت العائلة'],
+    image: '/collections/family.png',
+  },
+  {
+    id: 'c4',
+    en: 'Healthy living',
+    ar: 'حياة صحية',
+    about: ['Healthy living offers', 'عروض الحياة الصحية'],
+    image: '/collections/health.png',
+  },
+  {
+    id: 'c5',
+    en: 'Weekend escapes',
+    ar: 'عطلات نهاية الأسبوع',
+    about: ['Weekend escapes to book', 'عطلات نهاية الأسبوع للحجز'],
+    image: '/collections/weekend.png',
+  },
 ];
 
 /**
@@ -164,7 +198,7 @@ export function exclusiveOffers(language) {
     {
       id: 'x1',
       type: 'discount',
-      value: '40%',
+      value: '40',
       image: '/exclusives/x1/cover.jpg',
       data: null,
       description: t(
@@ -207,7 +241,7 @@ export function exclusiveOffers(language) {
     {
       id: 'x2',
       type: 'cashback',
-      value: '15%',
+      value: '15',
       image: '/exclusives/x2/cover.jpg',
       data: null,
       description: t('Private clinics for you and your family.', 'عيادات خاصة لك ولعائلتك.'),
@@ -235,7 +269,7 @@ export function exclusiveOffers(language) {
     {
       id: 'x3',
       type: 'discount',
-      value: '25%',
+      value: '25',
       image: '/exclusives/x3/cover.jpg',
       data: null,
       description: t('Car rental at staff rates.', 'تأجير السيارات بأسعار الموظفين.'),
@@ -368,7 +402,7 @@ function offersOf(r, t, portalBase, unlocked) {
     id: `${r.id}4`,
     title: t('Members-only 50% off', 'خصم 50% للأعضاء'),
     type: 'qr',
-    value: '50%',
+    value: '50',
     is_locked: unlocked.includes(`${r.id}4`) ? 0 : 1,
     price_in_points: 150,
     description: t('Unlock with your points.', 'افتح العرض بنقاطك.'),

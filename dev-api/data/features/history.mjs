@@ -40,8 +40,11 @@ export function dealsReply(language, kind, { page, perPage, userId }) {
   };
 }
 
-/** The member's bought products (`ProductTransactions`). */
-export function productTransactionsReply(language) {
+/**
+ * The member's bought products (`ProductTransactions`). A picture is a whole address: `cdnBase`
+ * is this server's image route as the client reached it.
+ */
+export function productTransactionsReply(language, { cdnBase = '' } = {}) {
   const t = pick(language);
   return {
     product_transactions: [
@@ -54,7 +57,7 @@ export function productTransactionsReply(language) {
         product_name: t('Wireless earbuds', 'سماعات لاسلكية'),
         product_title: t('Earbuds', 'سماعات'),
         product_price: '199.0',
-        product_image: 'https://cdn.example.test/products/p1.jpg',
+        product_image: `${cdnBase}/products/p1.jpg`,
         money_amount: 0,
         points: '800',
       },
@@ -67,7 +70,7 @@ export function productTransactionsReply(language) {
         product_name: t('Coffee maker', 'صانعة قهوة'),
         product_title: t('Coffee maker', 'صانعة قهوة'),
         product_price: '349.0',
-        product_image: 'https://cdn.example.test/products/p2.jpg',
+        product_image: `${cdnBase}/products/p2.jpg`,
         money_amount: 49.5,
         points: '1200',
       },

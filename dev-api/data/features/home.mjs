@@ -29,7 +29,7 @@ const retailerItem = (r, t, extra = {}) => ({
   button_description: null,
   type: 'retailer',
   image: `/retailers/${r.id}/cover.jpg`,
-  percentage: r.off,
+  percentage: r.off.replace(/%$/, ''), // the card draws the sign
   logo: `/retailers/${r.id}/logo.png`,
   total_count: 3,
   offers: 3,
@@ -55,7 +55,7 @@ const collectionItem = (c, t) => ({
   id: c.id,
   name: t(c.en, c.ar),
   title: t(c.en, c.ar),
-  description: t('A hand-picked set of offers.', 'مجموعة مختارة من العروض.'),
+  description: t(...c.about),
   button_title: t('Browse', 'تصفح'),
   button_description: null,
   type: 'collection',
@@ -66,7 +66,14 @@ const collectionItem = (c, t) => ({
   offers: 0,
 });
 
-function panels(t) {
+/**
+ * The panels, each holding what its layout's tap opens in the app: retailers where a card opens
+ * the retailer page (cards, pagers, the square list of retailers and the square collection
+ * layout), collections where it opens a collection list (the wide and horizontal lists, the
+ * collection layouts), categories where it opens a category list. `origin` is the server's own
+ * address, for the banners' web pages.
+ */
+function panels(t, origin) {
   const top = categories.filter((c) => !c.parent);
   const some = (ids) => ids.map(retailerById);
   const panel = (layout, type, en, ar, data) => ({
@@ -112,10 +119,10 @@ function panels(t) {
     ]),
     panel(
       'horizontalList',
-      'retailers',
+      'collection',
       'Popular',
       'الأكثر شعبية',
-      some(['101', '102', '105', '106', '107']).map((r) => retailerItem(r, t)),
+      collections.map((c) => collectionItem(c, t)),
     ),
     panel(
       'retailersViewPager',
@@ -160,12 +167,13 @@ function panels(t) {
       'مجموعات عريضة',
       collections.slice(1, 3).map((c) => collectionItem(c, t)),
     ),
+    // A square card of this layout opens its retailer: the panel shows a collection's retailers.
     panel(
       'collections_square',
       'collection',
-      'Square collections',
-      'مجموعات مربعة',
-      collections.slice(0, 4).map((c) => collectionItem(c, t)),
+      'Healthy living',
+      'حياة صحية',
+      retailers.filter((r) => r.cols.includes('c4')).map((r) => retailerItem(r, t)),
     ),
     // Five items: the pager shows them two by two, the last one alone.
     panel(
@@ -180,10 +188,10 @@ function panels(t) {
       banner('collections', 'c1', 'Summer deals', 'عروض الصيف'),
       banner('vouchers', '104', 'Gift cards for points', 'بطاقات هدايا بالنقاط'),
       banner('categories', '3', 'Travel offers', 'عروض السفر'),
-      banner('url', 'https://example.test/news', 'Programme news', 'أخبار البرنامج'),
+      banner('url', `${origin}/site/news`, 'Programme news', 'أخبار البرنامج'),
     ]),
     panel('advertisement_wide', 'banner', 'Announcement', 'إعلان', [
-      banner('url', 'https://example.test/announcement', 'New partners joined', 'انضم شركاء جدد'),
+      banner('url', `${origin}/site/news`, 'New partners joined', 'انضم شركاء جدد'),
     ]),
     // A layout the app does not know, and a panel without items: neither becomes a section.
     panel('futureLayout', 'retailers', 'Coming soon', 'قريبًا', [
@@ -222,8 +230,11 @@ export function profile(language, member = {}) {
   };
 }
 
-/** The whole main-page reply (`MainModel`). */
-export function mainReply(language, member = {}) {
+/**
+ * The whole main-page reply (`MainModel`). `origin`: the address the request reached this server
+ * at (the web pages of the banners are served here).
+ */
+export function mainReply(language, member = {}, { origin = '' } = {}) {
   const t = pick(language);
   return {
     user: profile(language, member),
@@ -238,7 +249,7 @@ export function mainReply(language, member = {}) {
       },
       programs: 'offers,points,timeline',
     },
-    panels: panels(t),
+    panels: panels(t, origin),
     points_data: {
       label_ar: 'نقطة',
       label_en: 'Point',

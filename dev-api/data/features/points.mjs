@@ -194,8 +194,12 @@ export function voucherTransactionReply(voucherId) {
   };
 }
 
-/** The exchange catalogue (`ExchangePoints`); `type` keeps one list ("voucher" or "offer"). */
-export function exchangeReply(language, type) {
+/**
+ * The exchange catalogue (`ExchangePoints`); `type` keeps one list ("voucher" or "offer").
+ * A product's picture is a whole address (the app puts no image base in front): `cdnBase` is this
+ * server's image route as the client reached it.
+ */
+export function exchangeReply(language, type, { cdnBase = '' } = {}) {
   const t = pick(language);
   const ret = (id) => {
     const r = retailerById(id);
@@ -216,8 +220,8 @@ export function exchangeReply(language, type) {
     { id: '1054', image: '/retailers/105/cover.jpg', price: '150', title: t('Free meal upgrade', 'ترقية مجانية للوجبة'), points: 150, retailer: ret('105') },
   ];
   const products = [
-    { id: 'p1', name: t('Wireless earbuds', 'سماعات لاسلكية'), title: t('Earbuds', 'سماعات'), image: 'https://cdn.example.test/products/p1.jpg', provider: 'Tech World', price: '199.0', points: 800, thumbnail: null },
-    { id: 'p2', name: t('Coffee maker', 'صانعة قهوة'), title: t('Coffee maker', 'صانعة قهوة'), image: 'https://cdn.example.test/products/p2.jpg', provider: 'Coffee House', price: '349.0', points: 1400.5, thumbnail: null },
+    { id: 'p1', name: t('Wireless earbuds', 'سماعات لاسلكية'), title: t('Earbuds', 'سماعات'), image: `${cdnBase}/products/p1.jpg`, provider: 'Tech World', price: '199.0', points: 800, thumbnail: null },
+    { id: 'p2', name: t('Coffee maker', 'صانعة قهوة'), title: t('Coffee maker', 'صانعة قهوة'), image: `${cdnBase}/products/p2.jpg`, provider: 'Coffee House', price: '349.0', points: 1400.5, thumbnail: null },
   ];
   if (type === 'voucher') return { vouchers };
   if (type === 'offer') return { locked_offers: locked };

@@ -16,7 +16,7 @@ export const stickers = [
 const authors = [
   ['7', 'Omar Khalid', 'عمر خالد', '/people/7.jpg'],
   ['12', 'Lina Haddad', 'لينا حداد', null],
-  ['15', 'Faisal Nasser', 'فيصل ناصر', ''],
+  ['15', 'Faisal Nasser', 'فيصل ناصر', '/people/15.jpg'],
   ['21', 'Huda Saleh', 'هدى صالح', '/people/21.jpg'],
 ];
 

@@ -1,4 +1,19 @@
-import type { RecordClass, TypeRegistry } from './type_adapter';
+/** The class of a stored record, as the writer finds a record's adapter by it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RecordClass<T extends object> = abstract new (...args: any[]) => T;
+
+/** One record type as the reader and writer use it (a TypeAdapter of type_adapter.ts). */
+interface RecordCodec {
+  readonly typeId: number;
+  read(reader: BinaryReader): object;
+  write(writer: BinaryWriter, record: object): void;
+}
+
+/** The record types the reader and writer know (the TypeRegistry of type_adapter.ts). */
+export interface RecordTypes {
+  forRecord(record: object): RecordCodec | undefined;
+  byTypeId(typeId: number): RecordCodec | undefined;
+}
 
 /** Tag bytes of the stored value kinds. */
 export const ValueTag = {
@@ -32,7 +47,7 @@ export class BinaryWriter {
   private view = new DataView(this.buffer.buffer);
   private used = 0;
 
-  constructor(private readonly registry: TypeRegistry) {}
+  constructor(private readonly registry: RecordTypes) {}
 
   get length(): number {
     return this.used;
@@ -148,7 +163,7 @@ export class BinaryReader {
 
   constructor(
     private readonly data: Uint8Array,
-    private readonly registry: TypeRegistry,
+    private readonly registry: RecordTypes,
   ) {
     this.view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   }

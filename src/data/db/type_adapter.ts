@@ -1,8 +1,4 @@
-import type { BinaryReader, BinaryWriter } from './binary';
-
-/** The class of a stored record, as the writer finds a record's adapter by it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RecordClass<T extends object> = abstract new (...args: any[]) => T;
+import type { BinaryReader, BinaryWriter, RecordClass, RecordTypes } from './binary';
 
 /**
  * Writes one record type's fields to a box and reads them back. The type id is part of the
@@ -28,7 +24,7 @@ export abstract class TypeAdapter<T extends object> {
 export const maxTypeId = 223;
 
 /** The record types a store can hold, by type id and by class. */
-export class TypeRegistry {
+export class TypeRegistry implements RecordTypes {
   private readonly byId = new Map<number, TypeAdapter<object>>();
   private readonly byClass = new Map<RecordClass<object>, TypeAdapter<object>>();
 

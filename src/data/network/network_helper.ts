@@ -28,7 +28,8 @@ export const internetConnectionError = 'Internet connection error!';
  * - status 399 or below: the body text (possibly empty);
  * - status above 399 with a JSON object body: `Failure.fromJson` of it with the status;
  * - anything else (no reply, a dropped connection, 30 s without a complete reply, an error body
- *   that is not a JSON object): `Failure` 0 "Internet connection error!".
+ *   that is not a JSON object): `Failure` 0 "Internet connection error!", marked
+ *   `outcomeUnknown` (the request may have been acted on).
  * No operation rejects.
  */
 export interface NetworkHelper {

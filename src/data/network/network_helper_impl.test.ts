@@ -87,9 +87,23 @@ describe('replies', () => {
     async (method, _what, failure, status, message) => {
       api.failNext({ ...failure, path: echoPath });
       const outcome = await calls[method](helper);
-      expect(outcome).toMatchObject({ ok: false, failure: { statusCode: status, message } });
+      // Only a refusal the back end wrote is a known outcome; the rest may have been acted on.
+      const outcomeUnknown = status === 0;
+      expect(outcome).toMatchObject({
+        ok: false,
+        failure: { statusCode: status, message, outcomeUnknown },
+      });
     },
   );
+
+  it('a reply that was acted on and then lost is of unknown outcome', async () => {
+    api.ctx.switches.add({ path: echoPath, mode: 'act-then-drop' });
+    expect(await calls.post(helper)).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: 'Internet connection error!', outcomeUnknown: true },
+    });
+    expect(api.requests({ path: echoPath }).length).toBeGreaterThan(0);
+  });
 
   it('passes any status up to 399 as the body text, whatever it holds', async () => {
     api.failNext({ status: 399, body: 'not json', path: echoPath });
@@ -127,7 +141,7 @@ describe('replies', () => {
     const started = Date.now();
     expect(await impatient.get(main + '/__test/never')).toMatchObject({
       ok: false,
-      failure: { statusCode: 0, message: 'Internet connection error!' },
+      failure: { statusCode: 0, message: 'Internet connection error!', outcomeUnknown: true },
     });
     expect(Date.now() - started).toBeLessThan(5000);
   });
@@ -137,7 +151,11 @@ describe('replies', () => {
       fetch: (input, init) => fetch(String(input).replace('127.0.0.1:8787', '127.0.0.1:9'), init),
     });
     for (const call of Object.values(calls)) {
-      expect(await call(nowhere)).toMatchObject({ ok: false, failure: { statusCode: 0 } });
+      // A refused connection cannot be told from one lost after the request went out.
+      expect(await call(nowhere)).toMatchObject({
+        ok: false,
+        failure: { statusCode: 0, outcomeUnknown: true },
+      });
     }
   });
 });

@@ -113,7 +113,9 @@ export class NetworkHelperImpl implements NetworkHelper {
   /**
    * Runs one request under the time limit and folds its reply. Whatever goes wrong (no network,
    * a dropped connection, the time limit, an error body that is not a JSON object) ends as the
-   * one connection failure; nothing is retried.
+   * one connection failure; nothing is retried. Its outcome counts as unknown: a connection that
+   * failed cannot say whether the request had already gone out, a reply that came too late may
+   * still have been acted on, and an error page is no answer of the back end's own.
    */
   private async send(request: Request): Promise<Outcome<string>> {
     const controller = new AbortController();
@@ -129,7 +131,7 @@ export class NetworkHelperImpl implements NetworkHelper {
       const reply = await Promise.race([request(controller.signal), timedOut]);
       return this.handleResponse(reply);
     } catch {
-      return fail(Failure.local(internetConnectionError));
+      return fail(Failure.unknownOutcome(internetConnectionError));
     } finally {
       clearTimeout(timer);
     }

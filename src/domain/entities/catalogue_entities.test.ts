@@ -112,8 +112,8 @@ describe('retailer at the top of the page', () => {
   const retailer = (body: string) =>
     RetailerEntity.map(Retailer.fromJson(json(body)), RetailerType.store);
 
-  it('gives the bare CDN base for a missing image and logo', () => {
-    expect(retailer('{}')).toMatchObject({ image: cdn, logo: cdn, name: '', info: '', store: '' });
+  it('gives no address for a missing image and logo', () => {
+    expect(retailer('{}')).toMatchObject({ image: '', logo: '', name: '', info: '', store: '' });
   });
 
   it('takes the store address from the kind-specific data and passes usage and type on', () => {

@@ -7,9 +7,12 @@ import { domainConstants } from '../constants/constants';
 
 const placeholder = '{USER_ID}';
 
-/** The image CDN base followed directly by the path; no path gives the bare base. */
+/**
+ * The image CDN base followed directly by the path. Without a path (absent or empty) there is no
+ * address at all: the bare base is no picture, and asking for it only earns a 404 on every draw.
+ */
 export function cdnImage(path: string | null | undefined): string {
-  return domainConstants.imageBaseUrl + (path ?? '');
+  return path ? domainConstants.imageBaseUrl + path : '';
 }
 
 /** The avatar template with its "{USER_ID}" replaced by `text`. */

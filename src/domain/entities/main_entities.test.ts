@@ -57,10 +57,10 @@ describe('MainEntity.map', () => {
 });
 
 describe('DataEntity.map', () => {
-  it('fills the blanks: bare CDN base for no image, 0 for no count, "" for texts', () => {
+  it('fills the blanks: no address for no image, 0 for no count, "" for texts', () => {
     const item = DataEntity.map(new Data({ totalCount: null }));
     expect(item).toEqual(
-      new DataEntity({ image: cdn, logo: cdn, totalCount: 0, id: '', percentage: '' }),
+      new DataEntity({ image: '', logo: '', totalCount: 0, id: '', percentage: '' }),
     );
   });
 

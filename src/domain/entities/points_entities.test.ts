@@ -22,7 +22,7 @@ describe('points movement of the alerts list', () => {
 
   it('shows the partner image on the CDN', () => {
     expect(entity('{"id":381,"partner_image":"/u/9.png"}').image).toBe(`${cdn}/u/9.png`);
-    expect(entity('{"id":381,"partner_image":""}').image).toBe(cdn);
+    expect(entity('{"id":381,"partner_image":""}').image).toBe('');
   });
 
   it('appends the transaction id to the avatar template when there is no partner image', () => {

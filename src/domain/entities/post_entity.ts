@@ -70,7 +70,7 @@ export class PostEntity {
     const firstTag = post.tags?.[0];
     return new PostEntity({
       senderName: post.senderName,
-      avatar: post.userPhoto === null ? avatarAfter(post.id ?? '') : cdnImage(post.userPhoto),
+      avatar: post.userPhoto ? cdnImage(post.userPhoto) : avatarAfter(post.id ?? ''),
       commentsCount: post.commentsCount,
       message: post.message,
       firstTagName: firstTag ? firstTag.name : '',

@@ -15,7 +15,7 @@ export class PostTagEntity {
     return new PostTagEntity(
       name,
       tag.id ?? 0,
-      tag.photo === null ? avatarAfter(name) : cdnImage(tag.photo),
+      tag.photo ? cdnImage(tag.photo) : avatarAfter(name),
     );
   }
 }

@@ -73,7 +73,13 @@ describe('PostEntity.mapEntity', () => {
       `${template}${encodeURIComponent('لينا صالح')}`,
     ]);
     expect(second.avatar).toBe(`${template}p-902`);
-    expect(third).toMatchObject({ avatar: cdn, firstTagName: '', firstTagPhoto: '', tags: [] });
+    // An empty photo path is no photo: the avatar, as for a missing one, not the bare CDN base.
+    expect(third).toMatchObject({
+      avatar: `${template}p-903`,
+      firstTagName: '',
+      firstTagPhoto: '',
+      tags: [],
+    });
     expect([third.points, third.isLiked, third.likeCount]).toEqual([0, false, 0]);
   });
 

@@ -161,6 +161,7 @@ const useCaseGroups: (() => void)[] = [
     registerFeatureCode(T.TimelineUseCasesToken);
     registerFeatureCode(T.MoreUseCaseToken);
   },
+  () => registerFeatureCode(T.SpendGuardToken),
   () => {
     registerFeatureCode(T.TabsUseCaseToken);
     registerFeatureCode(T.HomeUseCaseToken);

@@ -76,6 +76,7 @@ import type { SuggestAnOfferUseCase } from '../../domain/use_cases/suggest_an_of
 import type { ChargeProductUseCase } from '../../domain/use_cases/product/charge_product_use_case';
 import type { SearchOffersUseCase } from '../../domain/use_cases/search/search_offers_use_case';
 import type { SearchUseCase } from '../../domain/use_cases/search/search_use_case';
+import type { SpendGuard } from '../../domain/use_cases/spend/spend_guard';
 
 // Analytics, record holders, gateway.
 export const AnalyticsServiceToken = token<AnalyticsService>('AnalyticsService');
@@ -162,3 +163,5 @@ export const GetProductTransactionsUseCaseToken = token<GetProductTransactionsUs
 export const ChargeProductUseCaseToken = token<ChargeProductUseCase>('ChargeProductUseCase');
 export const SearchOffersUseCaseToken = token<SearchOffersUseCase>('SearchOffersUseCase');
 export const SearchUseCaseToken = token<SearchUseCase>('SearchUseCase');
+// Every control that spends points or opens a payment page.
+export const SpendGuardToken = token<SpendGuard>('SpendGuard');

@@ -8,43 +8,13 @@
  * reads presenters or feature code also exports `screen` (ScreenRegistrations), which the
  * navigator installs on loading it, before the page draws.
  */
-import type { ComponentType } from 'react';
-
-import type { Scope } from '../base/presenter_scope';
-import type { Feature } from '../di/feature';
-import { HotelPageParams, RetailerScreenArguments, ScaffoldKey } from './route_arguments';
-
-export interface PageProps {
-  args?: unknown;
-}
-
-/** What a screen's chunk brings besides its page. */
-export interface ScreenRegistrations {
-  /** The scope lists of every presenter the page reads, its own and other screens'. */
-  readonly scopes?: readonly (readonly Scope<unknown>[])[];
-  /** Feature code that the page itself looks up in `di` (a presenter it makes, a view). */
-  readonly features?: readonly Feature[];
-}
-
-export type PageModule = { default: ComponentType<PageProps>; screen?: ScreenRegistrations };
-
-/** What a route does with the argument it was given. */
-type ArgumentRule =
-  | 'none'
-  /** must be a text, else the error route */
-  | 'requiredText'
-  /** handed on as given (checked when the page is built) */
-  | 'asIs'
-  /** must be present, else the error route */
-  | 'required'
-  | 'retailer'
-  | 'scaffoldKey';
-
-export interface RouteEntry {
-  readonly name: string;
-  readonly load: () => Promise<PageModule>;
-  readonly rule: ArgumentRule;
-}
+import {
+  HotelPageParams,
+  type RetailerRouteArgs,
+  RetailerScreenArguments,
+  ScaffoldKey,
+} from './route_arguments';
+import type { ArgumentRule, PageModule, Resolution, RouteEntry } from './route_types';
 
 const placeholder = (name: string) => () =>
   import('./placeholder_page').then((m) => ({ default: m.placeholderFor(name) }));
@@ -114,15 +84,6 @@ export const routeEntries: readonly RouteEntry[] = [
     () => import('../screens/tabs/search/search_result/search_result_page'),
   ),
 ];
-
-/** The resolved page arguments of "/retailerPage". */
-export interface RetailerRouteArgs {
-  retailerId: string | null;
-  retailerPageType: string | null | undefined;
-  qrCode: string | null;
-}
-
-export type Resolution = { kind: 'page'; entry: RouteEntry; args?: unknown } | { kind: 'error' };
 
 /** Resolves a name and its argument exactly as the table says; names are case-sensitive. */
 export function resolveRoute(name: string | null | undefined, argument?: unknown): Resolution {

@@ -1,15 +1,17 @@
 /**
- * Browser-test hooks, compiled only into the test build (VITE_E2E_HOOKS): they let a test
- * open any route name, restart the app the way the screens do, script the QR scanner and
- * deliver push messages.
+ * Browser-test hooks, compiled only into the test build (VITE_E2E_HOOKS), whose start
+ * (main.tsx) is the one place that loads them: they let a test open any route name, restart
+ * the app the way the screens do, script the QR scanner and deliver push messages.
  */
 import { useEffect, useState } from 'react';
 
 import type {
   PushMessage,
   PushMessageHandler,
+  PushMessagingClient,
 } from '../../data/repositories/push_notification/push_messaging_client';
 import { LocationEntity } from '../../domain/entities/offer/location_entity';
+import { setStandInDevices } from '../di/stand_in_devices';
 import { useAppNavigator } from './navigator';
 import { HotelPageParams, RetailerScreenArguments } from './route_arguments';
 
@@ -57,7 +59,7 @@ declare global {
 const scans: string[] = [];
 
 /** The QR scanner of the test build: it reads what the test queued, or is cancelled. */
-export async function scriptedScan(): Promise<string> {
+async function scriptedScan(): Promise<string> {
   return scans.shift() ?? '';
 }
 
@@ -67,10 +69,21 @@ export const E2E_PUSH_TOKEN = 'e2e-push-token';
 const openedHandlers: PushMessageHandler[] = [];
 
 /** Push messaging of the test build: it keeps the app's handlers for `tapPush`. */
-export const scriptedMessaging = {
-  onOpenedMessage: async (handler: PushMessageHandler) => void openedHandlers.push(handler),
-  getToken: async () => E2E_PUSH_TOKEN,
-};
+function scriptedMessaging(): PushMessagingClient {
+  return {
+    isAvailable: () => true,
+    requestPermission: async () => {},
+    // A message that arrives while the app is open is not tapped; the tests tap theirs.
+    onForegroundMessage: async () => {},
+    onOpenedMessage: async (handler) => void openedHandlers.push(handler),
+    getToken: async () => E2E_PUSH_TOKEN,
+  };
+}
+
+/** Puts the test build's scanner and messaging in place; call before the app draws. */
+export function installStandIns(): void {
+  setStandInDevices({ scan: scriptedScan, messaging: scriptedMessaging });
+}
 
 export function E2EHooks({ restartApp }: { restartApp: () => void }) {
   const navigator = useAppNavigator();

@@ -4,7 +4,7 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { PresenterScopes } from '../base/presenter_scope';
 import { installFeatures } from '../di/feature';
 import { multiProviders } from '../multiprovider/multi_providers';
-import type { PageModule, RouteEntry, ScreenRegistrations } from './app_routes';
+import type { PageModule, RouteEntry, ScreenRegistrations } from './route_types';
 import { OnDemandPart } from './on_demand_part';
 
 /** What a code load needs to know of the device it runs on. */

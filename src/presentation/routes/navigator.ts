@@ -3,10 +3,10 @@
  * navigation gets a number, and the page finds its resolved arguments under it.
  */
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import { type Resolution, resolveRoute } from './app_routes';
 import { pageLoader } from './lazy_screen';
+import type { Resolution, RouteResolver } from './route_types';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -51,7 +51,7 @@ interface IonRouterLike {
   canGoBack(): boolean;
 }
 
-export function createNavigator(router: IonRouterLike): AppNavigator {
+export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolver): AppNavigator {
   const go = (name: string, args: unknown, mode: Mode) => {
     const resolution = resolveRoute(name, args);
     const id = ++sequence;
@@ -86,7 +86,16 @@ export function createNavigator(router: IonRouterLike): AppNavigator {
   };
 }
 
+/**
+ * The route table, given by the application view: the table loads every screen, and the
+ * screens navigate, so the navigator is handed the table rather than importing it.
+ */
+export const RouteResolverContext = createContext<RouteResolver>(() => {
+  throw new Error('navigation outside the application view: no route table');
+});
+
 export function useAppNavigator(): AppNavigator {
   const router = useIonRouter();
-  return useMemo(() => createNavigator(router), [router]);
+  const resolveRoute = useContext(RouteResolverContext);
+  return useMemo(() => createNavigator(router, resolveRoute), [router, resolveRoute]);
 }

@@ -6,7 +6,13 @@ import { FullScreenLoader } from '../commons/full_screen_loader';
 import { ErrorStateWithRetry } from '../commons/try_again';
 import { assetUrl } from '../res/assets';
 import { assets } from '../res/resources';
-import type { CodeLoader } from './lazy_screen';
+
+/** The code a part draws with (the loader of lazy_screen.ts, which draws through this file). */
+export interface PartCode<M> {
+  readonly loaded: M | undefined;
+  preload(): Promise<M>;
+  retry(): Promise<M>;
+}
 
 let picturesAsked = false;
 const pictures: HTMLImageElement[] = [];
@@ -46,7 +52,7 @@ export function OnDemandPart<M>({
   render,
   failedAtOpen = false,
 }: {
-  loader: CodeLoader<M>;
+  loader: PartCode<M>;
   frame: ((content: ReactNode) => ReactNode) | null;
   render: (module: M) => ReactNode;
   failedAtOpen?: boolean;

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic';
 
-import type { PageProps } from './app_routes';
+import type { PageProps } from './route_types';
 
 /** Stands in for a screen that is not built yet; it names its route. */
 export function placeholderFor(name: string) {

@@ -20,6 +20,13 @@ export class RetailerScreenArguments {
   }
 }
 
+/** The resolved page arguments of "/retailerPage". */
+export interface RetailerRouteArgs {
+  retailerId: string | null;
+  retailerPageType: string | null | undefined;
+  qrCode: string | null;
+}
+
 /** Arguments of "/hotelPage": the hotel retailer and its branches, in the details' order. */
 export class HotelPageParams {
   constructor(

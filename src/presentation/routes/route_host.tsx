@@ -3,10 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router-dom';
 
 import { LargeCircularCrossButton } from '../commons/buttons';
-import { resolveRoute, type RouteEntry } from './app_routes';
+import { resolveRoute } from './app_routes';
 import { pageLoader } from './lazy_screen';
 import { resolutionFor, useAppNavigator } from './navigator';
 import { OnDemandPart } from './on_demand_part';
+import type { RouteEntry } from './route_types';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {

@@ -82,4 +82,3 @@ export function AccountField({
 }
 
 export const withoutBlanks = (text: string) => text.replace(/\s/g, '');
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { paymentPageNotOpened } from '../../domain/use_cases/points/points_use_case';
 import type { BaseView } from '../base/base_view';
 import { LoadingState } from '../base/loading_state';
 import { errorSnackBar, successSnackBar } from '../commons/snackbar';
@@ -8,6 +9,11 @@ import { usePageRefresh } from './use_page_refresh';
 
 type SnackBars = Pick<BaseView, 'showSuccessSnackBar' | 'showErrorSnackBar'>;
 
+/** Fixed failure texts of the app's own that the member reads in the page's language. */
+const failureKeys: Readonly<Record<string, string>> = {
+  [paymentPageNotOpened]: 'couldNotOpenPaymentPage',
+};
+
 /**
  * A page's snack bars: the given text, or the app's own words when a result carries none, so a
  * failure without a message still says that something went wrong.
@@ -15,7 +21,10 @@ type SnackBars = Pick<BaseView, 'showSuccessSnackBar' | 'showErrorSnackBar'>;
 export function snackBarsWithFallback(translate: (key: string) => string): SnackBars {
   return {
     showSuccessSnackBar: (text) => successSnackBar(text || translate('successTransaction')),
-    showErrorSnackBar: (text) => errorSnackBar(text || translate('errorStateText')),
+    showErrorSnackBar: (text) => {
+      const key = text ? failureKeys[text] : undefined;
+      errorSnackBar((key ? translate(key) : text) || translate('errorStateText'));
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 
 export interface NetworkImageProps {
   /** The picture's address on the image CDN. */
@@ -10,11 +10,14 @@ export interface NetworkImageProps {
   readonly style?: CSSProperties;
   /** Text for assistive technology; decorative when absent. */
   readonly alt?: string;
+  /** Drawn in the box when there is no address or the picture cannot be loaded. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
- * A server picture, fetched only when it comes near the screen. A picture that cannot be loaded
- * leaves its box empty, so the box's own colour shows instead of a broken-image icon.
+ * A server picture, fetched only when it comes near the screen. Without an address, or when the
+ * picture cannot be loaded, the box shows its `placeholder`, or else stays empty so its own colour
+ * shows instead of a broken-image icon.
  */
 export function NetworkImage({
   src,
@@ -24,10 +27,28 @@ export function NetworkImage({
   className,
   style,
   alt,
+  placeholder,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { display: 'block', width, height, ...style };
-  if (!src || failed === src) return <span aria-hidden className={className} style={box} />;
+  if (!src || failed === src) {
+    if (placeholder === undefined) return <span aria-hidden className={className} style={box} />;
+    return (
+      <span
+        aria-hidden
+        className={className}
+        style={{
+          ...box,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {placeholder}
+      </span>
+    );
+  }
   return (
     <img
       className={className}

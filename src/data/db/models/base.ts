@@ -1,8 +1,8 @@
 import { reportError } from '../../../core/crash_reporter';
+import type { RecordClass } from '../binary';
 import type { BoxCipher } from '../box_cipher';
 import { defaultBoxCipher } from '../key_stores';
 import { type Box, recordStore, type RecordStore, UnreadableBoxError } from '../record_store';
-import type { RecordClass } from '../type_adapter';
 
 /** What a holder works with; each has the app's default. */
 export interface HolderPorts {

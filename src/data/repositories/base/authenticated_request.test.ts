@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setCrashReporter } from '../../../core/crash_reporter';
+import { Failure } from '../../../core/failure';
 import { settings } from '../../constants/settings';
 import { JsonReader, parseJsonObject } from '../../models/json/reader';
 import { PickedFile } from '../../util/picked_file';
@@ -204,19 +205,54 @@ describe('failures', () => {
     expect(deps.api.requests({ path: `${testPath}/*` })).toHaveLength(0);
   });
 
+  // Whether the call may have been carried out: a refusal the server wrote is known; anything
+  // the app cannot read after the call went out is not.
   it.each([
     [
       'a 404 with a message',
       { status: 404, body: { message: 'No such offer' } },
       404,
       'No such offer',
+      false,
     ],
-    ['a 500 with an HTML page', { mode: 'html' as const }, 0, 'Internet connection error!'],
-    ['a dropped connection', { mode: 'drop' as const }, 0, 'Internet connection error!'],
-    ['a malformed success', { mode: 'malformed' as const }, 0, 'Unexpected reply from the server.'],
-  ])('turns %s into a failure', async (_what, failure, status, message) => {
+    ['a 500 with an HTML page', { mode: 'html' as const }, 0, 'Internet connection error!', true],
+    ['a dropped connection', { mode: 'drop' as const }, 0, 'Internet connection error!', true],
+    [
+      'a malformed success',
+      { mode: 'malformed' as const },
+      0,
+      'Unexpected reply from the server.',
+      true,
+    ],
+    [
+      'a success of another shape',
+      { status: 200, body: '{"ok":"yes"}' },
+      0,
+      'Unexpected reply from the server.',
+      true,
+    ],
+  ])('turns %s into a failure', async (_what, failure, status, message, outcomeUnknown) => {
     deps.api.failNext({ ...failure, path: `${testPath}/*` });
-    expect(await post()).toMatchObject({ ok: false, failure: { statusCode: status, message } });
+    expect(await post()).toMatchObject({
+      ok: false,
+      failure: { statusCode: status, message, outcomeUnknown },
+    });
+  });
+
+  it.each([
+    ['the clock request dropped', { mode: 'drop' as const, path: '/main/v1/timestamp' }],
+    ['the token request dropped', { mode: 'drop' as const, path: '/users/*' }],
+    ['the token request with an HTML page', { mode: 'html' as const, path: '/users/*' }],
+  ])('knows nothing went out when %s', async (_what, failure) => {
+    deps.api.failNext(failure);
+    const outcome = await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      signsServerTime: true,
+      reply: okReply,
+    });
+    expect(outcome).toMatchObject({ ok: false, failure: { outcomeUnknown: false } });
+    expect(deps.api.requests({ path: `${testPath}/*` })).toHaveLength(0);
   });
 
   it('reports an undecodable success once, and nothing else', async () => {
@@ -233,9 +269,18 @@ describe('failures', () => {
       baseUrl: settings.mainApiUrl,
       path: '/__test/signed/x',
       reply: noReply,
-      mapFailure: { request: (f) => ({ ...f, statusCode: null }) as typeof f },
+      mapFailure: { request: (f) => new Failure({ ...f, statusCode: null }) },
     });
     expect(outcome).toMatchObject({ ok: false, failure: { statusCode: null, message: 'Nope' } });
+    // A rewritten lost reply still says that the call may have been carried out.
+    deps.api.failNext({ mode: 'drop', path: `${testPath}/*` });
+    const lost = await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      reply: noReply,
+      mapFailure: { request: () => new Failure() },
+    });
+    expect(lost).toMatchObject({ ok: false, failure: { message: null, outcomeUnknown: true } });
   });
 });
 

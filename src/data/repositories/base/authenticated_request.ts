@@ -42,6 +42,11 @@
  *     reply from the server." (reported once to the crash reporter).
  * Nothing here throws for a failed request: every result is an `Outcome`.
  *
+ * Whether the operation may have been carried out (`Failure.outcomeUnknown`): never when it ends
+ * at steps 1 to 5 (nothing of it went out); at step 9 as the gateway says (no reply, a lost
+ * connection, an error page), whatever `mapFailure` makes of the text; always at step 10. A
+ * refusal the server wrote (an error status with a JSON body) is known.
+ *
  * Values:
  *  - Body values are `JsonInput`s (see models/json/reader): texts, numbers (JavaScript's text:
  *    use `real(n)` for "250.0"), booleans, lists, models with `toJson()`. `null` is sent as JSON
@@ -197,7 +202,10 @@ export async function prepareSignedCall(
   );
   if (!built.ok) return built;
   const path = built.value;
-  const mapToken = request.mapFailure?.token ?? ((f: Failure) => f);
+  // Nothing of the operation has gone out when the clock or the token fails: whatever became of
+  // those two requests, the operation's outcome is known.
+  const mapToken = (f: Failure) =>
+    (request.mapFailure?.token ? request.mapFailure.token(f) : f).withOutcomeUnknown(false);
 
   let serverTime: number | null = null;
   if (request.signsServerTime) {
@@ -241,8 +249,12 @@ function fold<T>(
   decode: ReplyDecoder<T>,
   mapFailure: FailureMapping | undefined,
 ): Outcome<T> {
-  if (!reply.ok)
-    return fail(mapFailure?.request ? mapFailure.request(reply.failure) : reply.failure);
+  if (!reply.ok) {
+    const failure = reply.failure;
+    const mapped = mapFailure?.request ? mapFailure.request(failure) : failure;
+    // A reworded failure still tells whether the operation may have been carried out.
+    return fail(mapped.withOutcomeUnknown(failure.outcomeUnknown));
+  }
   return decodeReply(reply.value, decode);
 }
 

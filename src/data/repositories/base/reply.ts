@@ -32,7 +32,8 @@ export function modelWith<T>(
 /**
  * Decodes a successful reply. A body that does not decode ends the operation with a `Failure`
  * (status 0) instead of an error escaping the repository, and is reported once so that a
- * back-end change shows up in the crash reports.
+ * back-end change shows up in the crash reports. The server did answer with a success status,
+ * so the operation may well have been carried out: its outcome is unknown.
  */
 export function decodeReply<T>(body: string, decode: ReplyDecoder<T>): Outcome<T> {
   let value: T;
@@ -40,7 +41,7 @@ export function decodeReply<T>(body: string, decode: ReplyDecoder<T>): Outcome<T
     value = decode(body);
   } catch (error) {
     reportError(error);
-    return fail(Failure.local(unexpectedReply));
+    return fail(Failure.unknownOutcome(unexpectedReply));
   }
   return ok(value);
 }

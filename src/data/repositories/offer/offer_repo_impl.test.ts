@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScanOfferTransaction } from '../../models/offer/scan_offer_transaction';
 import type { UniquePromoCode } from '../../models/offer/unique_promo_code';
 import type { UnlockOfferTransaction } from '../../models/offer/unlock_offer_transaction';
-import { couldNotOpenPaymentPage, isCheckoutAddressAllowed } from '../checkout/checkout_address';
+import { couldNotOpenPaymentPage } from '../checkout/checkout_address';
 import {
   itSendsEach,
   type RequestRow,
@@ -133,7 +133,13 @@ describe('verifyQrCode reply check', () => {
     h.api.failNext({ path, status: 200, body: { ...reply(good), secret: spoil(good) } });
     expect(await h.repo.verifyQrCode({ offerId: '15', qrCode: 'any' })).toMatchObject({
       ok: false,
-      failure: { statusCode: 0, message: transactionNotValid, specialClients: null },
+      // The server answered: it may have recorded the transaction the proof does not cover.
+      failure: {
+        statusCode: 0,
+        message: transactionNotValid,
+        specialClients: null,
+        outcomeUnknown: true,
+      },
     });
   });
 
@@ -158,7 +164,7 @@ describe('getOfferCheckoutUrl', () => {
   it('builds the link on the offer address, signed over the checkout path with its slash', async () => {
     h.api.ctx.clock.freeze(1767225600);
     h.localeRepo.locale = 'ar';
-    const checkoutUrl = `${h.api.url}/portal/mobile/offers/1015/checkout`;
+    const checkoutUrl = `${settingsOrigin}/portal/mobile/offers/1015/checkout`;
     const result = await h.repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' });
     const token = h.token();
     const secret = h.sign(`GET+/mobile/offers/1015/checkout/+1767225600+${token}+1001`);
@@ -168,21 +174,23 @@ describe('getOfferCheckoutUrl', () => {
     expect(result).toEqual({ ok: true, value: link });
     expect(h.featureRequests()).toHaveLength(0);
     // The portal accepts it.
-    expect((await fetch(link)).status).toBe(200);
+    expect((await fetch(link.replace(settingsOrigin, h.api.url))).status).toBe(200);
   });
 
   it('keeps a final slash of the offer address', async () => {
     const result = await h.repo.getOfferCheckoutUrl({
-      checkoutUrl: 'https://portal.example.test/pay/',
+      checkoutUrl: `${settingsOrigin}/portal/pay/`,
       offerId: '7',
     });
     expect(result.ok && result.value).toMatch(
-      /^https:\/\/portal\.example\.test\/pay\/\/\?lang=en&&/,
+      /^http:\/\/127\.0\.0\.1:8787\/portal\/pay\/\/\?lang=en&&/,
     );
   });
 
   it.each([
     ['no address', null],
+    ['a foreign https host', 'https://collector.example.net/mobile/offers/1015/checkout'],
+    ['the portal host on another port', 'http://127.0.0.1:9999/portal/mobile/offers/1015/checkout'],
     ['a plain http address elsewhere', 'http://portal.example.test/pay'],
     ['a script', 'javascript:alert(1)'],
     ['credentials in the address', 'https://user:pw@portal.example.test/pay'],
@@ -193,19 +201,5 @@ describe('getOfferCheckoutUrl', () => {
       failure: { statusCode: 0, message: couldNotOpenPaymentPage },
     });
     expect(h.api.sent).toHaveLength(0);
-  });
-});
-
-describe('isCheckoutAddressAllowed', () => {
-  it.each([
-    ['https://portal.example.test/mobile', false, true],
-    ['http://127.0.0.1:8787/portal', true, true],
-    ['http://localhost:8787/portal', true, true],
-    ['http://127.0.0.1:8787/portal', false, false],
-    ['http://192.168.1.5/portal', true, false],
-    ['ftp://portal.example.test/', true, false],
-    ['', true, false],
-  ])('%s (development %s) -> %s', (address, development, allowed) => {
-    expect(isCheckoutAddressAllowed(address, { development })).toBe(allowed);
   });
 });

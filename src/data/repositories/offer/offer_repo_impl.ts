@@ -94,7 +94,8 @@ export class OfferRepoImpl implements OfferRepo {
             key: call.member.key,
           });
     if (expected === null || !secretsMatch(expected, transaction.secret)) {
-      return fail(Failure.local(transactionNotValid));
+      // The server answered, so it may have recorded the transaction: its outcome is unknown.
+      return fail(Failure.unknownOutcome(transactionNotValid));
     }
     return reply;
   }

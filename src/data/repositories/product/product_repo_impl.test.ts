@@ -28,9 +28,10 @@ describe('ProductRepoImpl', () => {
       keys: ['user_id', 'secret', 'language'],
       signed: 'POST+/v1/users/1001/product_transactions',
     });
+    // Whole addresses on the server's image route, as the client reached it.
     expect(result.ok && result.value.productTransactions?.map((p) => p.productImage)).toEqual([
-      'https://cdn.example.test/products/p1.jpg',
-      'https://cdn.example.test/products/p2.jpg',
+      `${h.api.url}/cdn/products/p1.jpg`,
+      `${h.api.url}/cdn/products/p2.jpg`,
     ]);
   });
 

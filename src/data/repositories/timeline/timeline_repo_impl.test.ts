@@ -146,7 +146,13 @@ describe('TimelineRepoImpl', () => {
     h.api.failNext({ path: '/social/v1/posts/store', status: 422, body: { message: 'Too long' } });
     expect(await h.repo.addPost({ message: 'x' })).toEqual({
       ok: false,
-      failure: { statusCode: null, message: null, specialClients: null },
+      failure: { statusCode: null, message: null, specialClients: null, outcomeUnknown: false },
+    });
+    // A lost reply is emptied the same way, and still says that the post may have gone out.
+    h.api.failNext({ path: '/social/v1/posts/store', mode: 'drop' });
+    expect(await h.repo.addPost({ message: 'x' })).toMatchObject({
+      ok: false,
+      failure: { message: null, outcomeUnknown: true },
     });
     h.api.failNext({
       path: '/users/v1/users/1001/token',

@@ -22,9 +22,9 @@ describe('exchange catalogue entities', () => {
     );
   });
 
-  it('gives the bare CDN base for a locked offer without image, and one without a retailer', () => {
+  it('gives no address for a locked offer without image, and one without a retailer', () => {
     const entity = LockedOfferEntity.map(LockedOffers.fromJson(json('{"id":"1014","points":150}')));
-    expect(entity).toEqual(new LockedOfferEntity('1014', 150, null, cdn, cdn, null, null));
+    expect(entity).toEqual(new LockedOfferEntity('1014', 150, null, '', '', null, null));
   });
 
   it('keeps a product image unchanged', () => {

@@ -134,8 +134,8 @@ describe('ExclusiveOffersUseCase.getExclusiveOffer', () => {
     const result = await useCase.getExclusiveOffer('x9');
     expect(result.ok && result.value.retailerDetails.retailer).toMatchObject({
       name: '',
-      image: cdn,
-      logo: cdn,
+      image: '',
+      logo: '',
       description: '',
       info: '',
       usage: '',

@@ -1,11 +1,15 @@
 import { Failure } from '../../../core/failure';
 import { fail, type Outcome } from '../../../core/outcome';
+import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/checkout_address';
 import type { PointsRepo } from '../../../data/repositories/points/points_repo';
 import type { URLauncherRepo } from '../../../data/repositories/url_launcher/url_launcher_repo';
 import { PointUserEntity } from '../../entities/point_user_entity';
 
-/** The checkout link carries the member's signed token: no message or log line may show it. */
-export const paymentPageNotOpened = 'Could not open the payment page.';
+/**
+ * The failure of every checkout link that could not be opened. The link carries the member's
+ * signed token, so no message or log line may show it.
+ */
+export const paymentPageNotOpened = couldNotOpenPaymentPage;
 
 /** The member's colleagues (to give points to, to tag) and the purchase of points. */
 export class PointsUseCase {

@@ -158,14 +158,27 @@ export class RetailerUseCase extends BaseUseCase {
     return (layout != null && LAYOUTS.get(layout)) || MainPageType.NONE;
   }
 
+  /**
+   * The main data again, for the member's balance after a spend whose outcome is unknown. The
+   * home sections stay until a success replaces them; a failure keeps the server's message.
+   */
+  reloadBalance(): Promise<Outcome<Success>> {
+    return this.loadMainData();
+  }
+
   private async initializeMainData(): Promise<Outcome<Success>> {
+    const outcome = await this.loadMainData();
+    return outcome.ok ? outcome : fail(new Failure());
+  }
+
+  private async loadMainData(): Promise<Outcome<Success>> {
     const run = this.homeRun;
     const outcome = await this.repo.mainAPI();
     // Signed out meanwhile: the reply is the last member's.
     if (run !== this.homeRun) return fail(new Failure());
     if (!outcome.ok) {
       this.refusedOrFailed(outcome.failure);
-      return fail(new Failure());
+      return outcome;
     }
     const reply = outcome.value;
     const { user, client } = reply;

@@ -5,6 +5,7 @@ import { clipboardUseCaseFeature } from '../../di/features/clipboard_use_case';
 import { freshchatFeature } from '../../di/features/freshchat';
 import { offerUseCasesFeature } from '../../di/features/offer_use_cases';
 import { pointsUseCaseFeature } from '../../di/features/points_use_case';
+import { spendGuardFeature } from '../../di/features/spend_guard';
 import { vouchersUseCaseFeature } from '../../di/features/vouchers_use_case';
 import {
   AnalyticsServiceToken,
@@ -14,6 +15,7 @@ import {
   OfferUseCaseToken,
   PointsUseCaseToken,
   RetailerUseCaseToken,
+  SpendGuardToken,
   UserUseCaseToken,
   VouchersUseCaseToken,
 } from '../../di/tokens';
@@ -36,6 +38,7 @@ export const retailerProvider = [
         di.get(AnalyticsServiceToken),
         di.get(UserUseCaseToken),
         di.get(PointsUseCaseToken),
+        di.get(SpendGuardToken),
       ),
     [
       offerUseCasesFeature,
@@ -44,6 +47,7 @@ export const retailerProvider = [
       vouchersUseCaseFeature,
       catalogueFeature,
       pointsUseCaseFeature,
+      spendGuardFeature,
     ],
   ),
 ];

@@ -1,6 +1,7 @@
 import { IonButton, IonInput } from '../../widgets/ionic';
 import type { ComponentRef, CSSProperties, RefObject } from 'react';
 
+import { keepDigits } from '../../utils/digits';
 import { FocusNodeType } from './activation_types';
 
 /** The element behind one code box. */
@@ -53,7 +54,7 @@ export class ActivationComponents {
             placeholder=""
             onIonInput={(event) => {
               const raw = event.detail.value ?? '';
-              const digits = raw.replace(/\D/g, '');
+              const digits = keepDigits(raw);
               if (digits !== raw) event.target.value = digits;
               onChange(digits, box);
             }}

@@ -13,8 +13,8 @@ import {
 import { mailUnreadOutline } from 'ionicons/icons';
 
 import { useLocalizations } from '../../locale/localizations_provider';
-import type { PageProps } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps } from '../../routes/route_types';
 
 /** The notice that asks the member to activate the account from the message sent. */
 export default function ActivationPage(_props: PageProps) {

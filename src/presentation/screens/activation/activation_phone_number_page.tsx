@@ -14,8 +14,8 @@ import {
 } from '../../multiprovider/activation/activation_page_provider';
 import { colors } from '../../res/colors';
 import { assets } from '../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';

@@ -1,5 +1,6 @@
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { ServerText } from '../../widgets/server_text';
 
 export interface AlertItemProps {
   readonly image: string;
@@ -26,13 +27,13 @@ export function AlertItem({ image, heading, subHeading, date }: AlertItemProps) 
             {heading}
           </span>
         ) : null}
-        <span
-          dir="auto"
+        <ServerText
+          as="span"
           data-testid="alert-reason"
           style={{ ...textStyles.regular, color: colors.accent.css, fontSize: 13 * sizes.scale }}
         >
           {subHeading}
-        </span>
+        </ServerText>
         <bdi
           data-testid="alert-date"
           style={{

@@ -8,7 +8,7 @@ import { AlertsPresenterToken, alertsProvider } from '../../multiprovider/alerts
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
 import { AlertItem } from './alert_item';

@@ -2,6 +2,7 @@ import type { PointTransactionEntity } from '../../../domain/entities/points/poi
 import { PaginatedAPIs } from '../../../domain/enum/paginated_apis';
 import type { AlertsUseCase } from '../../../domain/use_cases/alerts/alerts_use_case';
 import { BasePresenter } from '../../base/base_presenter';
+import { serverText } from '../../widgets/server_text';
 import type { AlertsPresenter, AlertsView } from './alerts_contract';
 
 const alerts = PaginatedAPIs.ALERTS_LIST;
@@ -50,7 +51,7 @@ export class AlertsPresenterImpl extends BasePresenter<AlertsView> implements Al
   heading(alert: PointTransactionEntity, translate: (key: string) => string): string {
     if (!alert.labelKey) return '';
     return translate(alert.labelKey)
-      .replaceAll('{PARTNER}', alert.partnerName ?? '')
+      .replaceAll('{PARTNER}', serverText(alert.partnerName))
       .replaceAll('{POINTS}', alert.points?.text ?? '');
   }
 

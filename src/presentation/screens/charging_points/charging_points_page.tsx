@@ -15,8 +15,8 @@ import {
   ChargingPointsPresenterToken,
 } from '../../multiprovider/charging_points/charging_points_provider';
 import { colors } from '../../res/colors';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { redrawingView } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { BouquetsPage } from './bouquets/bouquets_page';

@@ -9,7 +9,7 @@ import {
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { ConnectWithUsComponents } from './connect_with_us_components';
 import type { ConnectWithUsView } from './connect_with_us_contract';

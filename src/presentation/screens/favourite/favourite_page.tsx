@@ -12,8 +12,8 @@ import {
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
 import type { FavouriteView } from './favourite_contract';

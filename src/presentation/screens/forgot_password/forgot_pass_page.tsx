@@ -11,8 +11,8 @@ import {
   forgotPasswordProvider,
   ForgotPassPresenterToken,
 } from '../../multiprovider/forgot_password/forgot_password_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';

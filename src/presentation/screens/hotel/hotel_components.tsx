@@ -1,5 +1,6 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption } from '../../widgets/ionic';
 import type { FormEvent } from 'react';
+import { flushSync } from 'react-dom';
 
 import { LargeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
@@ -12,6 +13,8 @@ export interface InputFieldArgs {
   error?: string;
   hint: string;
   isMobile?: boolean;
+  /** What the field holds after an edit made its text `edited`; it held `previous`. */
+  filter?: (edited: string, previous: string) => string;
   isDatePicker?: boolean;
   onPressed?: () => void;
   testId: string;
@@ -43,6 +46,7 @@ export class HotelComponents {
     error,
     hint,
     isMobile = false,
+    filter,
     isDatePicker = false,
     onPressed,
     testId,
@@ -61,7 +65,14 @@ export class HotelComponents {
         errorText={error}
         data-testid={testId}
         style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}
-        onIonInput={(event) => onChange(event.detail.value ?? '')}
+        onIonInput={(event) => {
+          const raw = event.detail.value ?? '';
+          const text = filter ? filter(raw, value) : raw;
+          // The element keeps what was typed unless told: a dropped character must vanish.
+          if (text !== raw) event.target.value = text;
+          // Drawn at once, so the next key is judged against this text.
+          flushSync(() => onChange(text));
+        }}
       />
     );
     if (!isDatePicker) return field;

@@ -13,12 +13,13 @@ import { useLocalizations } from '../../locale/localizations_provider';
 import { HotelPresenterToken, hotelProvider } from '../../multiprovider/hotel/hotel_provider';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
 import { HotelPageParams } from '../../routes/route_arguments';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';
-import { HotelComponents, HotelPageAppBar } from './hotel_components';
+import { asciiDigits, digitsFieldText } from '../../utils/digits';
+import { HotelComponents, HotelPageAppBar, type InputFieldArgs } from './hotel_components';
 import type { HotelView } from './hotel_contract';
 
 export const screen: ScreenRegistrations = { scopes: [hotelProvider] };
@@ -27,6 +28,10 @@ const DATE = 'yyyy-MM-dd';
 
 type Field =
   'name' | 'mobile' | 'email' | 'additionalEmail' | 'startDate' | 'numberOfDays' | 'roomInfo';
+
+/** A count of days: a typed key that is no digit is dropped, a paste of anything else refused. */
+const daysFilter = (edited: string, previous: string) =>
+  digitsFieldText('amount', previous, edited);
 
 const empty: Record<Field, string> = {
   name: '',
@@ -103,7 +108,11 @@ export default function HotelPage({ args }: PageProps) {
   };
 
   const today = new Date();
-  const field = (name: Field, hint: string, extra: { isMobile?: boolean } = {}) =>
+  const field = (
+    name: Field,
+    hint: string,
+    extra: Pick<InputFieldArgs, 'isMobile' | 'filter'> = {},
+  ) =>
     components.getInputField({
       value: values[name],
       onChange: set(name),
@@ -131,7 +140,7 @@ export default function HotelPage({ args }: PageProps) {
         >
           {components.getLabel({ text: translate('fillTheForm') })}
           {field('name', translate('theName'))}
-          {field('mobile', translate('mobileNumber'), { isMobile: true })}
+          {field('mobile', translate('mobileNumber'), { isMobile: true, filter: asciiDigits })}
           {field('email', translate('eMail'))}
           {field('additionalEmail', translate('additionalEmail'))}
           {components.getInputField({
@@ -143,7 +152,7 @@ export default function HotelPage({ args }: PageProps) {
             onPressed: () => setPicking(true),
             testId: 'hotel-startDate',
           })}
-          {field('numberOfDays', translate('noOfDays'), { isMobile: true })}
+          {field('numberOfDays', translate('noOfDays'), { isMobile: true, filter: daysFilter })}
           {components.getLocationsField({
             items: locationItems,
             selectedValue: region,

@@ -30,13 +30,15 @@ describe('HotelPresenterImpl', () => {
   it.each([
     ['3', true],
     ['12', true],
-    ['+3', true],
+    ['007', true],
+    ['+3', false],
     ['0', false],
     ['-3', false],
     ['two', false],
     ['3.5', false],
     [' 3', false],
     ['', false],
+    ['9'.repeat(10_000), false],
   ])('the number of days %j is valid: %s', (value, valid) => {
     expect(presenter.validateNumber({ value, error: 'bad' })).toBe(valid ? undefined : 'bad');
   });

@@ -3,9 +3,6 @@ import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
 import type { HotelForm, HotelPresenter, HotelView } from './hotel_contract';
 
-// Digits only, an optional plus in front: " 3", "3.0" and "٣" are not a number of days.
-const wholeNumber = /^\+?\d+$/;
-
 export class HotelPresenterImpl extends BasePresenter<HotelView> implements HotelPresenter {
   private sending = false;
 
@@ -24,7 +21,9 @@ export class HotelPresenterImpl extends BasePresenter<HotelView> implements Hote
   }
 
   validateNumber({ value, error }: { value: string; error: string }): string | undefined {
-    return wholeNumber.test(value) && Number(value) > 0 ? undefined : error;
+    // The field holds ASCII digits only; a count too long to be exact is no number of days either.
+    const days = /^[0-9]+$/.test(value) ? Number(value) : NaN;
+    return Number.isSafeInteger(days) && days > 0 ? undefined : error;
   }
 
   /**

@@ -10,8 +10,8 @@ import {
   InitializerPresenterToken,
 } from '../../multiprovider/initializer/initializer_provider';
 import { initializeResources } from '../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { InitializerComponents } from './initializer_components';

@@ -4,14 +4,14 @@ import './language.css';
 import { IonContent, IonPage } from '../../widgets/ionic';
 import { useState } from 'react';
 
-import { useRestartApp } from '../../../norvic_app';
+import { useRestartApp } from '../../base/restart_app';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { SupportedLocale } from '../../locale/supported_locale';
 import {
   languageProvider,
   LanguagePresenterToken,
 } from '../../multiprovider/language/language_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { LanguageComponents } from './language_components';

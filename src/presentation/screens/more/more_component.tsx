@@ -6,6 +6,7 @@ import { horizontalSpacer } from '../../commons/spacer';
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
+import { ServerText } from '../../widgets/server_text';
 
 /** The drawer's parts. */
 export class MoreComponent {
@@ -136,14 +137,14 @@ export class MoreComponent {
         />
         {horizontalSpacer(10)}
         <div className="more-user-card__texts">
-          <span
+          <ServerText
+            as="span"
             className="more-user-card__name"
-            dir="auto"
             data-testid="more-user-name"
             style={{ ...textStyles.medium, color: colors.black.css, fontSize: 16 * sizes.scale }}
           >
             {name}
-          </span>
+          </ServerText>
           <span
             data-testid="more-user-points"
             style={{ ...textStyles.bold, color: colors.primary.css, fontSize: 16 * sizes.scale }}

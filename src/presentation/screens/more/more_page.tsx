@@ -4,7 +4,7 @@ import '../member_pages/member_page.css';
 import { useEffect, useRef, useState } from 'react';
 
 import { MoreMenuType } from '../../../domain/enum/more_menu_type';
-import { useRestartApp } from '../../../norvic_app';
+import { useRestartApp } from '../../base/restart_app';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { verticalSpacer } from '../../commons/spacer';
@@ -12,8 +12,8 @@ import { ProgressLoader } from '../../extensions/progress_loader';
 import { MorePresenterToken, moreProvider } from '../../multiprovider/more/more_provider';
 import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
-import type { ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { ScreenRegistrations } from '../../routes/route_types';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
 import { MoreAppBar } from './more_app_bar';

@@ -2,6 +2,7 @@ import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import { Success } from '../../../core/success';
 import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
+import { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import { deferred } from '../../../test/deferred';
 import { recordingView } from '../account_fakes';
 import type { MoreView } from './more_contract';
@@ -25,11 +26,12 @@ function drawerWith(overrides: { userLogout?: MoreUseCase['userLogout'] } = {}) 
       return reload.promise;
     }),
   };
-  const presenter = new MorePresenterImpl(moreUseCase, pointsUseCase, retailerUseCase);
+  const guard = new SpendGuard({ reloadBalance: async () => ok(new Success()) });
+  const presenter = new MorePresenterImpl(moreUseCase, pointsUseCase, retailerUseCase, guard);
   const view = recordingView<MoreView>();
   presenter.attachView(view);
   const shell = { refreshUI: vi.fn(() => events.push('refreshUI')) };
-  return { presenter, view, charge, reload, shell, events, moreUseCase };
+  return { presenter, view, charge, reload, shell, events, moreUseCase, pointsUseCase };
 }
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
@@ -55,14 +57,29 @@ describe('MorePresenterImpl', () => {
     expect(view.calls).toEqual([['showLoading'], ['hideLoading'], ['showErrorSnackBar', null]]);
   });
 
-  it('keeps the loader up while the checkout link opens, and shows nothing after', async () => {
-    const { presenter, view, charge } = drawerWith();
-    const done = presenter.chargePoints();
-    expect(view.names()).toEqual(['showLoading']);
-    charge.resolve(fail(new Failure({ message: 'not opened' })));
-    await done;
-    expect(view.names()).toEqual(['showLoading', 'hideLoading']);
-  });
+  it.each<[string, Outcome<void>, string | null]>([
+    ['opens', ok(undefined), null],
+    [
+      'fails with a message',
+      fail(new Failure({ message: 'Token is not valid!' })),
+      'Token is not valid!',
+    ],
+    ['fails without one', fail(new Failure()), 'Could not open the payment page.'],
+  ])(
+    'keeps the loader up while the checkout link opens; when it %s the error bar says so',
+    async (_case, outcome, shown) => {
+      const { presenter, view, charge } = drawerWith();
+      const done = presenter.chargePoints();
+      expect(view.names()).toEqual(['showLoading']);
+      charge.resolve(outcome);
+      await done;
+      expect(view.calls).toEqual([
+        ['showLoading'],
+        ['hideLoading'],
+        ...(shown === null ? [] : [['showErrorSnackBar', shown]]),
+      ]);
+    },
+  );
 
   it.each<[string, Outcome<Success>]>([
     ['succeeds', ok(new Success())],

@@ -1,7 +1,9 @@
 import type { MoreUseCase } from '../../../domain/use_cases/more/more_use_case';
 import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
 import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
+import type { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import { BasePresenter } from '../../base/base_presenter';
+import { checkoutFailureText } from '../checkout_failure';
 import type { MorePresenter, MoreView, ShellRedraw } from './more_contract';
 
 export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePresenter {
@@ -12,6 +14,7 @@ export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePr
     >,
     private readonly pointsUseCase: Pick<PointsUseCase, 'chargePoints'>,
     private readonly retailerUseCase: Pick<RetailerUseCase, 'refreshRetailers'>,
+    private readonly spendGuard: Pick<SpendGuard, 'once'>,
   ) {
     super();
   }
@@ -33,13 +36,20 @@ export class MorePresenterImpl extends BasePresenter<MoreView> implements MorePr
   }
 
   async chargePoints(): Promise<void> {
-    this.view?.showLoading();
+    // One payment page per tap: a tap while a spend is on its way opens nothing.
+    await this.spendGuard.once(() => this.openPointsCheckout());
+  }
+
+  private async openPointsCheckout(): Promise<void> {
+    const view = this.view;
+    view?.showLoading();
+    let outcome;
     try {
-      // A link that cannot be made or opened shows nothing: the use case logs why.
-      await this.pointsUseCase.chargePoints();
+      outcome = await this.pointsUseCase.chargePoints();
     } finally {
-      this.view?.hideLoading();
+      view?.hideLoading();
     }
+    if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
   }
 
   async refreshMainAPI(tabsPresenter: ShellRedraw): Promise<void> {

@@ -4,12 +4,11 @@ import { largeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
 import { MemberButton } from '../member_pages/member_button';
 import { sizes, textStyles } from '../../res/resources';
+import { keepDigits } from '../../utils/digits';
 import { IonInput, IonModal } from '../../widgets/ionic';
 
 /** The hint of the mobile-number field, and the hint the send callback receives. */
 export const MOBILE_HINT = '05xxxxx';
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Stops a tap at the control that takes it, so the dialog's area does not close it. */
 const keep = (event: MouseEvent) => event.stopPropagation();
@@ -56,7 +55,7 @@ export function AddPointsWidget({ title, sendText, onSend, onClose }: AddPointsW
           data-testid="family-dialog-mobile"
           onIonInput={(event) => {
             const raw = event.detail.value ?? '';
-            const text = digitsOnly(raw);
+            const text = keepDigits(raw);
             // The element keeps what was typed unless told: a dropped sign must vanish.
             if (text !== raw) event.target.value = text;
             setMobile(text);

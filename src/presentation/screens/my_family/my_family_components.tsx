@@ -7,6 +7,7 @@ import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { MemberButton } from '../member_pages/member_button';
+import { ServerText } from '../../widgets/server_text';
 
 /** The word under a family member's points; the same in every language. */
 const POINT_WORD = 'نقطة';
@@ -118,9 +119,9 @@ export class MyFamilyComponents {
         {this.getHeader({ heading, onClose })}
         <div style={{ ...textStyles.medium, fontSize: 16 * sizes.scale }}>
           {subHeading}{' '}
-          <bdi style={{ color: colors.accent.css }} data-testid="family-sheet-name">
+          <ServerText style={{ color: colors.accent.css }} data-testid="family-sheet-name">
             {name}
-          </bdi>
+          </ServerText>
         </div>
         <div style={{ ...textStyles.regular, fontSize: 14 * sizes.scale }}>{transferred}</div>
         {this.deleteNow({ onCancelInvitationTap, text: deleteNowText })}
@@ -169,12 +170,12 @@ export class MyFamilyComponents {
       <div className="family-sheet__content" data-testid="family-points-sheet">
         {this.getHeader({ heading, onClose })}
         <div style={{ ...textStyles.regular, fontSize: 14 * sizes.scale }}>{pointsNumber}</div>
-        <bdi
+        <ServerText
           data-testid="family-sheet-name"
           style={{ ...textStyles.bold, color: colors.accent.css, fontSize: 16 * sizes.scale }}
         >
           {name}
-        </bdi>
+        </ServerText>
         {this.addPointsField({ amount, onAmountChange, label: heading })}
         {this.sendButton({ onPressed: onSendPointsTap, text: sendText })}
       </div>
@@ -218,13 +219,13 @@ export class MyFamilyComponents {
 
   private userName(name: string): ReactNode {
     return (
-      <span
+      <ServerText
+        as="span"
         className="family-card__name"
-        dir="auto"
         style={{ ...textStyles.medium, fontSize: 16 * sizes.scale }}
       >
         {name}
-      </span>
+      </ServerText>
     );
   }
 

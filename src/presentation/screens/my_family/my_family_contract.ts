@@ -13,7 +13,7 @@ export interface MyFamilyView extends BaseView {
 
 export interface MyFamilyPresenter extends BasePresenter<MyFamilyView> {
   /** Starts loading the invitations; the page starts under its loader. */
-  initialize(): void;
+  initialize(args?: { translate?: (key: string) => string }): void;
   /** The invitations of the last load that succeeded, none before. */
   readonly invitations: FamilyInvitationsEntity | undefined;
   /** The last load of the list failed. */
@@ -25,6 +25,7 @@ export interface MyFamilyPresenter extends BasePresenter<MyFamilyView> {
   /** `clearField` empties the dialog's field. */
   onSendInvitationTap(args: { mobile: string; clearField: () => void }): Promise<void>;
   onCancelInvitationTap(args: { invitationId: string }): Promise<void>;
+  /** `points` is the amount field's text; only a whole number within the balance is sent. */
   onSendPointsTap(args: { points: string; reason: string; toUser: string }): Promise<void>;
   /** The page is gone: a list still on its way is dropped. */
   leave(): void;

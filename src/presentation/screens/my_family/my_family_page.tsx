@@ -13,7 +13,7 @@ import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
 import { MyFamilyComponents } from './my_family_components';
@@ -48,7 +48,7 @@ export default function MyFamilyPage(_props: PageProps) {
     clearPointsAmount: () => setAmount(''),
     refreshShell: () => tabsPresenter.refreshUI(),
   };
-  useViewBinding(presenter, view, () => presenter.initialize());
+  useViewBinding(presenter, view, () => presenter.initialize({ translate }));
   useEffect(() => () => presenter.leave(), [presenter]);
   // The page draws the presenter's list after each of its view calls.
   useEffect(() => presenter.addListener(refresh), [presenter, refresh]);

@@ -11,8 +11,8 @@ import {
   onBoardingProvider,
   OnBoardingPresenterToken,
 } from '../../multiprovider/on_boarding/on_boarding_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { OnBoardingComponents } from './on_boarding_components';

@@ -11,7 +11,7 @@ import {
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { blurFocusedField } from '../blur_focused_field';
 import { MemberPage } from '../member_pages/member_page';
 import { ProfilePersonallyComponent } from './profile_personally_component';

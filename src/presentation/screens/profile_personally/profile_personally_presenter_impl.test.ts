@@ -81,17 +81,33 @@ describe('ProfilePersonallyPresenterImpl', () => {
   });
 
   it.each([
-    ['سارة', null],
-    ['Sara Ali', null],
-    ['Sara2', 'nameErrorMessage'],
-    ['2Sara Ali', 'nameErrorMessage'],
-    ['Sara 1990', 'nameErrorMessage'],
-    ['Sara Ali3', 'nameErrorMessage'],
-  ])('the name "%s" gives the message %s', (name, message) => {
+    ['سارة', null, true],
+    ['Sara Ali', null, true],
+    ['Sara2', 'nameErrorMessage', false],
+    ['2Sara Ali', 'nameErrorMessage', false],
+    ['Sara 1990', 'nameErrorMessage', false],
+    ['Sara Ali3', 'nameErrorMessage', false],
+    ['سارة ٣', 'nameErrorMessage', false],
+    ['سارة١٩٩٠', 'nameErrorMessage', false],
+    ['سارة ۳', 'nameErrorMessage', false],
+    // Spaces alone are an emptied field: no message, and nothing to send.
+    ['   ', null, false],
+    ['\t \u00a0', null, false],
+  ])('the name "%s" gives the message %s (update allowed: %s)', (name, message, allowed) => {
     const { presenter, type } = profileWith();
     type({ name });
     expect(presenter.validateName(name)).toBe(message);
-    expect(presenter.canUpdate()).toBe(message === null);
+    expect(presenter.canUpdate()).toBe(allowed);
+  });
+
+  it('a name of spaces is "Fields are empty" at the press, and nothing is sent', async () => {
+    const { presenter, type, press, view, profile } = profileWith(2);
+    type({ name: '   ' });
+    presenter.validateName('   ');
+    presenter.onGenderSelection({ ...stored, name: '   ', value: true, genderText: 'male' });
+    await press({ name: '   ' });
+    expect(view.calls).toEqual([['showErrorSnackBar', FIELDS_ARE_EMPTY]]);
+    expect(profile.updateProfile).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
 import { getLocale } from '../../locale/app_locale';
+import { asciiDigits } from '../../utils/digits';
 import type {
   GenderWord,
   ProfileFields,
@@ -20,6 +21,7 @@ export const NOTHING_TO_UPDATE = 'Nothing to update';
 
 const MALE = 1;
 const FEMALE = 2;
+
 
 export class ProfilePersonallyPresenterImpl
   extends BasePresenter<ProfilePersonallyView>
@@ -105,11 +107,13 @@ export class ProfilePersonallyPresenterImpl
   }
 
   checkString(input: string): boolean {
-    return input.split(' ').some((word) => /[0-9]/.test(word));
+    // Digits of every script members type count, not only ASCII ones.
+    return input.split(' ').some((word) => /[0-9]/.test(asciiDigits(word)));
   }
 
   validateName(text: string): string | null {
-    if (text === '') {
+    // Spaces alone are no name: they count as an empty field.
+    if (text.trim() === '') {
       this.nameRefused = false;
       this.isDataChange = false;
       this.notifyListeners();
@@ -172,7 +176,7 @@ export class ProfilePersonallyPresenterImpl
     successMessage,
   }: ProfileFields & { gender: number; successMessage: string }): Promise<void> {
     if (!this.canUpdate()) return;
-    if (!name || !phone || !email) {
+    if (!name.trim() || !phone || !email) {
       this.isDataChange = false;
       this.view?.showErrorSnackBar(FIELDS_ARE_EMPTY);
       this.notifyListeners();

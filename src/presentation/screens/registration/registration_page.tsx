@@ -14,9 +14,10 @@ import {
   registrationProvider,
   RegistrationPresenterToken,
 } from '../../multiprovider/registration/registration_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { digitsOnly, withoutBlanks } from '../account_field';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
+import { keepDigits } from '../../utils/digits';
+import { withoutBlanks } from '../account_field';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';
@@ -171,7 +172,7 @@ export default function RegistrationPage(_props: PageProps) {
           type: 'tel',
           inputmode: 'tel',
           autocomplete: 'tel',
-          filter: digitsOnly,
+          filter: keepDigits,
           testId: 'register-mobile',
         })}
         {components.getInputField({

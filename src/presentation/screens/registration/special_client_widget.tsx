@@ -5,6 +5,7 @@ import { BottomSheetHeader } from '../../commons/headers';
 import { getLocale } from '../../locale/app_locale';
 import { assets, sizes } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
+import { ServerText } from '../../widgets/server_text';
 
 const inArabic = () => getLocale() === 'ar';
 
@@ -45,9 +46,9 @@ function singleCard(client: SpecialClients, onSelect: (client: SpecialClients) =
       onClick={() => onSelect(client)}
     >
       <img className="special-client-card__logo" src={client.logo} alt="" />
-      <span className="special-client-card__name" dir="auto">
+      <ServerText as="span" className="special-client-card__name">
         {specialClientName(client)}
-      </span>
+      </ServerText>
       <SvgIcon
         path={assets.icArrowRight}
         width={16}

@@ -20,8 +20,8 @@ import {
   requestPointsProvider,
 } from '../../multiprovider/request_points/request_points_provider';
 import { colors } from '../../res/colors';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { useBaseView } from '../page_views';
 import { NewRequestPage } from './new_request/new_request_page';
 import { RequestPointsComponents } from './request_points_components';

@@ -12,8 +12,8 @@ import {
   resetPasswordProvider,
   ResetPassPresenterToken,
 } from '../../multiprovider/reset_password/reset_password_provider';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';

@@ -24,8 +24,9 @@ import { getLocale } from '../../locale/app_locale';
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { HtmlView } from '../../widgets/html_view';
-import { retailerText } from './retailer_text';
+import { ServerText } from '../../widgets/server_text';
 import { SvgIcon } from '../../widgets/svg_icon';
+import { retailerText } from './retailer_text';
 
 const primary = 'var(--ion-color-client)';
 const text = retailerText;
@@ -96,16 +97,16 @@ export class RetailerComponents {
     return (
       <div className="retailer-app-bar">
         {this.crossButton({ onPressed: onBackPress, label: backLabel })}
-        <div
+        <ServerText
+          as="div"
           className="retailer-app-bar__title"
           data-testid="retailer-app-title"
           role="heading"
           aria-level={1}
-          dir="auto"
           style={text('bold', 22, primary)}
         >
           {title}
-        </div>
+        </ServerText>
       </div>
     );
   }
@@ -200,13 +201,13 @@ export class RetailerComponents {
 
   private retailerName(name: string) {
     return (
-      <div
+      <ServerText
+        as="div"
         className="retailer-name"
-        dir="auto"
         style={{ ...textStyles.bold, fontSize: 28, color: colors.heading.css }}
       >
         {name}
-      </div>
+      </ServerText>
     );
   }
 
@@ -369,9 +370,9 @@ export class RetailerComponents {
         {leading}
         <div className="retailer-choice__texts">
           {firstLine ? <span style={text('bold', 14, primary)}>{firstLine}</span> : null}
-          <span dir="auto" style={text('regular', 14)}>
+          <ServerText as="span" style={text('regular', 14)}>
             {secondLine}
-          </span>
+          </ServerText>
         </div>
         <input
           type="radio"
@@ -623,9 +624,9 @@ export class RetailerComponents {
             data-testid="retailer-location"
             onClick={() => onRetailerLocationTap(location)}
           >
-            <span dir="auto" style={text('bold', 14, primary)}>
+            <ServerText as="span" style={text('bold', 14, primary)}>
               {location.city}
-            </span>
+            </ServerText>
             {verticalSpacer(9)}
             <span className="retailer-location__address">
               <IonIcon
@@ -636,9 +637,9 @@ export class RetailerComponents {
                   flexShrink: 0,
                 }}
               />
-              <span dir="auto" style={text('medium', 14)}>
+              <ServerText as="span" style={text('medium', 14)}>
                 {location.address}
-              </span>
+              </ServerText>
             </span>
           </button>
         ))}

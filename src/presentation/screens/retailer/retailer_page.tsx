@@ -27,9 +27,9 @@ import {
 } from '../../multiprovider/retailer/retailer_provider';
 import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
-import type { PageProps, RetailerRouteArgs, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
-import { HotelPageParams } from '../../routes/route_arguments';
+import { HotelPageParams, type RetailerRouteArgs } from '../../routes/route_arguments';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { CircularProgress } from '../../widgets/circular_progress';
 import { snackBarsWithFallback } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';

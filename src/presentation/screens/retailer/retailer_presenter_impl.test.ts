@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '../../../analytics/analytics_service';
 import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
+import { Success } from '../../../core/success';
 import { AttachmentEntity } from '../../../domain/entities/offer/attachment_entity';
 import { LocationEntity } from '../../../domain/entities/offer/location_entity';
 import { OfferEntity } from '../../../domain/entities/offer/offer_entity';
@@ -23,6 +24,7 @@ import type { FreshchatUseCase } from '../../../domain/use_cases/freshchat/fresh
 import type { OfferUseCase } from '../../../domain/use_cases/offer/offer_use_case';
 import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
 import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
+import { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import type { VouchersUseCase } from '../../../domain/use_cases/vouchers/vouchers_use_case';
 import type { ViewContext } from '../../base/view_context';
@@ -120,7 +122,10 @@ function setup(options: { details?: RetailerDetailsEntity; balance?: number | nu
       ),
     ),
   };
-  const retailerUseCase = { initializeRetailers: vi.fn(async () => {}) };
+  const retailerUseCase = {
+    initializeRetailers: vi.fn(async () => {}),
+    reloadBalance: vi.fn<() => Promise<Outcome<Success>>>(async () => ok(new Success())),
+  };
   const clipboardUseCase = { copy: vi.fn(async (_text: string) => {}) };
   const freshchatUseCase = { showConversations: vi.fn(async () => {}) };
   const pointsUseCase = { chargePoints: vi.fn(async () => ok(undefined)) };
@@ -143,6 +148,7 @@ function setup(options: { details?: RetailerDetailsEntity; balance?: number | nu
     analyticsService as unknown as AnalyticsService,
     userUseCase as unknown as UserUseCase,
     pointsUseCase as unknown as PointsUseCase,
+    new SpendGuard(retailerUseCase),
     { heightRatio: () => heightRatio, downloadAttachment },
   );
   const view = newView();
@@ -377,6 +383,20 @@ describe('the use button', () => {
       offerId: '1015',
     });
     expect(t.events()).toEqual([]);
+    expect(t.view.names()).not.toContain('showErrorSnackBar');
+  });
+
+  it.each([
+    ['its message', 'Token is not valid!', 'Token is not valid!'],
+    ['the payment page failure', null, 'Could not open the payment page.'],
+  ])('a paid offer whose link does not open shows %s', async (_case, message, shown) => {
+    const paid = offer('1015', { isPaid: true, checkoutUrl: 'https://collector.example.net/1015' });
+    const t = setup({ details: detailsOf([paid]) });
+    t.offerUseCase.checkoutOffer.mockResolvedValueOnce(refused(message));
+    await t.open();
+    await t.presenter.onUseOfferTap();
+    await flush();
+    expect(t.view.calls.at(-1)).toEqual(['showErrorSnackBar', shown]);
   });
 
   it.each([
@@ -595,12 +615,16 @@ describe('spending points', () => {
     });
   });
 
-  it('buying points shows the loader around the checkout and reads nothing of it', async () => {
+  it('buying points shows the loader around the checkout, then a link that did not open', async () => {
     const t = setup();
     t.pointsUseCase.chargePoints.mockResolvedValue(refused('Could not open the payment page.'));
     await t.open();
     await t.presenter.onChargePointsTap();
-    expect(t.view.names().slice(1)).toEqual(['showProgressLoading', 'hideProgressLoading']);
+    expect(t.view.calls.slice(1)).toEqual([
+      ['showProgressLoading'],
+      ['hideProgressLoading'],
+      ['showErrorSnackBar', 'Could not open the payment page.'],
+    ]);
   });
 });
 
@@ -627,6 +651,84 @@ describe('no double spend', () => {
     // Once it has ended, the next tap works again.
     await t.presenter.onUseOfferTap();
     expect(t.offerUseCase.verifyQrCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('four use taps on a paid offer while its link is being made open one payment page', async () => {
+    const paid = offer('1015', { isPaid: true, checkoutUrl: 'http://portal/mobile/offers/1015' });
+    const t = setup({ details: detailsOf([paid]) });
+    await t.open();
+    const link = later<Outcome<undefined>>();
+    t.offerUseCase.checkoutOffer.mockReturnValueOnce(link.promise);
+    for (let tap = 0; tap < 4; tap++) await t.presenter.onUseOfferTap();
+    // Nor does buying points start meanwhile.
+    await t.presenter.onChargePointsTap();
+    expect(t.offerUseCase.checkoutOffer).toHaveBeenCalledTimes(1);
+    expect(t.pointsUseCase.chargePoints).not.toHaveBeenCalled();
+    link.resolve(ok(undefined));
+    await flush();
+    await t.presenter.onUseOfferTap();
+    expect(t.offerUseCase.checkoutOffer).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second confirm while a voucher is on its way sends nothing, nor does an unlock', async () => {
+    const t = setup();
+    await t.open();
+    const reply = later<Outcome<VoucherTransactionEntity>>();
+    t.vouchersUseCase.exchangeVoucher.mockReturnValueOnce(reply.promise);
+    const voucher = offer('15', { type: OfferType.voucher, price: '1' });
+    const first = t.presenter.onVoucherConfirmed(voucher);
+    await t.presenter.onVoucherConfirmed(voucher);
+    await t.presenter.unlockOffer(offer('1014', { isLocked: true, price: '1' }));
+    expect(t.vouchersUseCase.exchangeVoucher).toHaveBeenCalledTimes(1);
+    expect(t.offerUseCase.unlockOffer).not.toHaveBeenCalled();
+    reply.resolve(ok(new VoucherTransactionEntity('V-1', '1.0', null)));
+    await first;
+  });
+
+  it('a voucher nobody can confirm is said so; the balance and the vouchers are read again first', async () => {
+    const t = setup();
+    await t.open(RetailerPageType.VOUCHER);
+    const reload = later<Outcome<Success>>();
+    t.retailerUseCase.reloadBalance.mockReturnValueOnce(reload.promise);
+    t.vouchersUseCase.exchangeVoucher.mockResolvedValueOnce(
+      fail(Failure.unknownOutcome('Internet connection error!')),
+    );
+    const voucher = t.presenter.getSelectedOffer()!;
+    await t.presenter.onVoucherConfirmed(voucher);
+    expect(t.view.calls.slice(-3)).toEqual([
+      ['showProgressLoading'],
+      ['hideProgressLoading'],
+      ['showErrorSnackBar', '«spendNotConfirmed»'],
+    ]);
+    expect(t.view.names()).not.toContain('showSuccessVoucherDialog');
+    expect(t.vouchersUseCase.getVouchers).toHaveBeenCalledTimes(2);
+    // Until the balance is in, a confirm sends nothing.
+    await t.presenter.onVoucherConfirmed(voucher);
+    expect(t.vouchersUseCase.exchangeVoucher).toHaveBeenCalledTimes(1);
+    reload.resolve(ok(new Success()));
+    await flush();
+    expect(t.presenter.getSelectedOffer()?.id).toBe('15');
+    await t.presenter.onVoucherConfirmed(voucher);
+    expect(t.vouchersUseCase.exchangeVoucher).toHaveBeenCalledTimes(2);
+  });
+
+  it('an unlock nobody can confirm reloads the retailer, so an unlock that went through shows', async () => {
+    const t = setup({
+      details: detailsOf([offer('1011'), offer('1014', { isLocked: true, price: '150' })]),
+    });
+    await t.open();
+    t.presenter.setSelectedOffer(t.details.offers[1]);
+    t.offerUseCase.unlockOffer.mockResolvedValueOnce(
+      fail(Failure.unknownOutcome('Internet connection error!')),
+    );
+    t.offerUseCase.getRetailerDetails.mockResolvedValueOnce(
+      loaded(detailsOf([offer('1011'), offer('1014', { isLocked: false, price: '150' })])),
+    );
+    await t.presenter.onUnlockConfirmed(t.details.offers[1]);
+    await flush();
+    expect(t.view.calls).toContainEqual(['showErrorSnackBar', '«spendNotConfirmed»']);
+    expect(t.presenter.getSelectedOffer()).toMatchObject({ id: '1014', isLocked: false });
+    expect(t.retailerUseCase.reloadBalance).toHaveBeenCalledTimes(1);
   });
 
   it('ends the action and its loader when the request throws', async () => {

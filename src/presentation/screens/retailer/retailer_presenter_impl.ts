@@ -4,6 +4,8 @@ import {
   type AnalyticsService,
 } from '../../../analytics/analytics_service';
 import { parseDecimal } from '../../../core/number_text';
+import { fail, ok, type Outcome } from '../../../core/outcome';
+import type { Success } from '../../../core/success';
 import type { AttachmentEntity } from '../../../domain/entities/offer/attachment_entity';
 import type { LocationEntity } from '../../../domain/entities/offer/location_entity';
 import type { OfferEntity } from '../../../domain/entities/offer/offer_entity';
@@ -20,10 +22,13 @@ import type { FreshchatUseCase } from '../../../domain/use_cases/freshchat/fresh
 import type { OfferUseCase } from '../../../domain/use_cases/offer/offer_use_case';
 import type { PointsUseCase } from '../../../domain/use_cases/points/points_use_case';
 import type { RetailerUseCase } from '../../../domain/use_cases/retailer/retailer_use_case';
+import type { Spend, SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import type { VouchersUseCase } from '../../../domain/use_cases/vouchers/vouchers_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import type { ViewContext } from '../../base/view_context';
+import { checkoutFailureText } from '../checkout_failure';
+import { tellUnconfirmedSpend } from '../unconfirmed_spend';
 import { sizes } from '../../res/resources';
 import {
   type AttachmentDownloader,
@@ -69,6 +74,8 @@ export class RetailerPresenterImpl
   private appBarHeight: number;
   /** Counts the pages started; an older page's results are dropped. */
   private page = 0;
+  /** What the page showing was opened on, to read it again after a spend nobody can confirm. */
+  private shown: { retailerId: string; type: RetailerPageType | null | undefined } | undefined;
   /**
    * An offer action that spends or redeems is under way: further use taps and confirm presses
    * are ignored until it ends, so one tap can never spend twice.
@@ -85,6 +92,7 @@ export class RetailerPresenterImpl
     private readonly analyticsService: AnalyticsService,
     private readonly userUseCase: UserUseCase,
     private readonly pointsUseCase: PointsUseCase,
+    private readonly spendGuard: SpendGuard,
     private readonly platform: RetailerPlatform = devicePlatform,
   ) {
     super();
@@ -99,6 +107,7 @@ export class RetailerPresenterImpl
     this.selectedOffer = undefined;
     this.selectedAttachment = undefined;
     this.retailersEntity = undefined;
+    this.shown = { retailerId, type: retailerPageType };
     if (retailerPageType === RetailerPageType.VOUCHER)
       void this.getVoucherRetailer(page, retailerId);
     else if (retailerPageType === RetailerPageType.EXCLUSIVE) {
@@ -232,7 +241,8 @@ export class RetailerPresenterImpl
   }
 
   async onUseOfferTap(): Promise<void> {
-    if (this.busy) return;
+    // While points are on their way, the use button (a payment page, a spend) does nothing.
+    if (this.busy || this.spendGuard.isBusy) return;
     const details = this.retailerDetailsEntity;
     if (!details) return;
     const view = this.view;
@@ -247,7 +257,8 @@ export class RetailerPresenterImpl
       return;
     }
     if (offer.isPaid) {
-      void this.checkout(offer);
+      // One payment page per tap, however slow the clock and the token are to come.
+      void this.spendGuard.once(() => this.checkout(offer));
       return;
     }
     this.sendEvent(
@@ -276,11 +287,14 @@ export class RetailerPresenterImpl
   }
 
   private async checkout(offer: OfferEntity): Promise<void> {
+    const view = this.view;
+    const page = this.page;
     const outcome = await this.offerUseCase.checkoutOffer({
       checkoutUrl: offer.checkoutUrl,
       offerId: offer.id ?? '',
     });
-    if (!outcome.ok) console.debug(`Checkout not opened: ${outcome.failure.message ?? ''}`);
+    if (!outcome.ok && page === this.page)
+      view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
   }
 
   /**
@@ -375,27 +389,45 @@ export class RetailerPresenterImpl
   }
 
   async onUnlockConfirmed(offer: OfferEntity): Promise<void> {
-    if (this.busy || !this.balanceCovers(offer)) return;
-    await this.act(async () => {
-      this.sendExchangeEvent(offer);
-      await this.unlock(offer);
-    });
+    const spend = this.beginSpend(offer);
+    if (!spend) return;
+    try {
+      await this.act(async () => {
+        this.sendExchangeEvent(offer);
+        await this.unlock(offer, spend);
+      });
+    } finally {
+      spend.end();
+    }
   }
 
   /** Unlocks the offer; the success shows once the home data (the balance) has been reloaded. */
   async unlockOffer(offer: OfferEntity): Promise<void> {
-    await this.unlock(offer);
+    const spend = this.spendGuard.begin();
+    if (!spend) return;
+    try {
+      await this.unlock(offer, spend);
+    } finally {
+      spend.end();
+    }
   }
 
-  private async unlock(offer: OfferEntity): Promise<void> {
+  private async unlock(offer: OfferEntity, spend: Spend): Promise<void> {
     const view = this.view;
     const page = this.page;
-    const result = await this.offerUseCase.unlockOffer(offer.id ?? '');
-    if (!result.ok) {
-      if (page === this.page) view?.showErrorSnackBar(result.failure.message);
+    const result = await spend.send(async () => {
+      const unlocked = await this.offerUseCase.unlockOffer(offer.id ?? '');
+      if (unlocked.ok) await this.retailerUseCase.initializeRetailers();
+      return unlocked;
+    }, this.pageReload(page));
+    if (!result.confirmed) {
+      if (page === this.page) this.tellUnconfirmed(result.reloaded, view, page);
       return;
     }
-    await this.retailerUseCase.initializeRetailers();
+    if (!result.outcome.ok) {
+      if (page === this.page) view?.showErrorSnackBar(result.outcome.failure.message);
+      return;
+    }
     // The offer object belongs to the page it was unlocked on, whichever page shows now.
     offer.isLocked = false;
     if (page !== this.page) return;
@@ -404,29 +436,93 @@ export class RetailerPresenterImpl
   }
 
   async onVoucherConfirmed(offer: OfferEntity): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.spendGuard.isBusy) return;
     this.sendExchangeEvent(offer);
     await this.exchangeVoucher(offer);
   }
 
   async exchangeVoucher(offer: OfferEntity): Promise<void> {
-    if (this.busy || !this.balanceCovers(offer)) return;
-    await this.act(async (action) => {
-      const result = await this.vouchersUseCase.exchangeVoucher(offer.id ?? '');
-      await action.hideLoader();
-      if (!action.isCurrent()) return;
-      if (!result.ok) {
-        action.view?.showErrorSnackBar(result.failure.message);
-        return;
-      }
-      void this.retailerUseCase.initializeRetailers();
-      action.view?.showSuccessSnackBar(null);
-      action.view?.showSuccessVoucherDialog({
-        code: result.value.code ?? '',
-        points: result.value.points,
-        pinCode: result.value.pinCode,
+    const spend = this.beginSpend(offer);
+    if (!spend) return;
+    try {
+      await this.act(async (action) => {
+        const result = await spend.send(
+          () => this.vouchersUseCase.exchangeVoucher(offer.id ?? ''),
+          this.pageReload(this.page),
+        );
+        await action.hideLoader();
+        if (!action.isCurrent()) return;
+        if (!result.confirmed) {
+          this.tellUnconfirmed(result.reloaded, action.view, this.page);
+          return;
+        }
+        if (!result.outcome.ok) {
+          action.view?.showErrorSnackBar(result.outcome.failure.message);
+          return;
+        }
+        const voucher = result.outcome.value;
+        void this.retailerUseCase.initializeRetailers();
+        action.view?.showSuccessSnackBar(null);
+        action.view?.showSuccessVoucherDialog({
+          code: voucher.code ?? '',
+          points: voucher.points,
+          pinCode: voucher.pinCode,
+        });
       });
+    } finally {
+      spend.end();
+    }
+  }
+
+  /**
+   * Takes the spend guard for a spend of `offer`'s price, or gives null: another action or spend
+   * is under way (the tap is ignored), or the balance does not cover the price (the page says so).
+   */
+  private beginSpend(offer: OfferEntity): Spend | null {
+    if (this.busy || this.spendGuard.isBusy || !this.balanceCovers(offer)) return null;
+    return this.spendGuard.begin();
+  }
+
+  /** Says that nobody knows how the spend went; the page shows what the reload brings. */
+  private tellUnconfirmed(
+    reloaded: Promise<Outcome<Success>>,
+    view: RetailerView | undefined,
+    page: number,
+  ): void {
+    void tellUnconfirmedSpend(reloaded, {
+      showErrorSnackBar: (text) => {
+        if (page === this.page) view?.showErrorSnackBar(text);
+      },
+      translate: (key) => this.context?.translate(key) ?? key,
+      redraw: () => {
+        if (page === this.page) this.notifyListeners();
+      },
     });
+  }
+
+  /**
+   * The page's retailer read again, after a spend nobody can confirm: an unlock that went through
+   * shows as unlocked. The selected offer stays selected when it is still there.
+   */
+  private pageReload(page: number): () => Promise<Outcome<unknown>> {
+    return async () => {
+      const shown = this.shown;
+      if (!shown || shown.type === RetailerPageType.EXCLUSIVE) return ok(undefined);
+      const details = await this.offerUseCase.getRetailerDetails(shown.retailerId);
+      if (!details.ok) return details;
+      let vouchers: OfferEntity[] | undefined;
+      if (shown.type === RetailerPageType.VOUCHER) {
+        const listed = await this.vouchersUseCase.getVouchers(shown.retailerId);
+        if (!listed.ok) return fail(listed.failure);
+        vouchers = listed.value;
+      }
+      if (page !== this.page) return ok(undefined);
+      const selectedId = this.selectedOffer?.id;
+      const loaded = this.showLoaded(details.value);
+      if (vouchers) loaded.offers = vouchers;
+      this.selectedOffer = loaded.offers.find((o) => o.id === selectedId) ?? loaded.offers[0];
+      return ok(undefined);
+    };
   }
 
   private sendExchangeEvent(offer: OfferEntity): void {
@@ -456,10 +552,16 @@ export class RetailerPresenterImpl
   }
 
   async onChargePointsTap(): Promise<void> {
-    await this.act(async () => {
+    // One payment page per tap: further taps wait for nothing and open nothing.
+    await this.spendGuard.once(() => this.chargePoints());
+  }
+
+  private async chargePoints(): Promise<void> {
+    await this.act(async (action) => {
       const outcome = await this.pointsUseCase.chargePoints();
-      if (!outcome.ok)
-        console.debug(`Points checkout not opened: ${outcome.failure.message ?? ''}`);
+      await action.hideLoader();
+      if (!outcome.ok && action.isCurrent())
+        action.view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
     });
   }
 

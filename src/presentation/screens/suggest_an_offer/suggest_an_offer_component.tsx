@@ -1,6 +1,7 @@
 import './suggest_an_offer.css';
 
 import type { ComponentProps, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
@@ -38,8 +39,8 @@ export class SuggestAnOfferComponent {
     hint: string;
     isEmpty: boolean;
     onTextChanged: (text: string) => void;
-    /** Drops what the field never holds, typed or pasted. */
-    textInputFormatter?: (text: string) => string;
+    /** What the field holds after an edit made its text `edited`; it held `previous`. */
+    textInputFormatter?: (edited: string, previous: string) => string;
     textInputType: InputProps['inputmode'];
     inputType?: InputProps['type'];
     testId: string;
@@ -59,10 +60,11 @@ export class SuggestAnOfferComponent {
           inputmode={textInputType}
           onIonInput={(event) => {
             const raw = event.detail.value ?? '';
-            const text = textInputFormatter ? textInputFormatter(raw) : raw;
+            const text = textInputFormatter ? textInputFormatter(raw, value) : raw;
             // The element keeps what was typed unless told: a dropped character must vanish.
             if (text !== raw) event.target.value = text;
-            onTextChanged(text);
+            // Drawn at once, so the next key is judged against this text.
+            flushSync(() => onTextChanged(text));
           }}
         />
       </div>

@@ -10,7 +10,8 @@ import {
 import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
+import { digitsFieldText, keepDigits } from '../../utils/digits';
 import { MemberPage } from '../member_pages/member_page';
 import { SuggestAnOfferComponent } from './suggest_an_offer_component';
 import type {
@@ -32,8 +33,6 @@ const emptyTexts: SuggestionTexts = {
   geographicLocation: '',
 };
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** The rows of the form above the activities, and below them. */
 const ABOVE: readonly SuggestionField[] = ['employerName', 'tradeName'];
 const BELOW: readonly SuggestionField[] = [
@@ -45,7 +44,11 @@ const BELOW: readonly SuggestionField[] = [
   'geographicLocation',
 ];
 const OPTIONAL = new Set<SuggestionField>(['website', 'geographicLocation']);
-const DIGITS = new Set<SuggestionField>(['mobileNumber', 'numberOfBranches']);
+/** The digits-only fields: the number keeps the digits of a paste, the count refuses it whole. */
+const DIGITS: Partial<Record<SuggestionField, (edited: string, previous: string) => string>> = {
+  mobileNumber: (edited) => keepDigits(edited),
+  numberOfBranches: (edited, previous) => digitsFieldText('amount', previous, edited),
+};
 
 /** A business the member proposes for the programme. */
 export default function SuggestAnOfferPage(_props: PageProps) {
@@ -74,8 +77,8 @@ export default function SuggestAnOfferPage(_props: PageProps) {
         value: texts[name],
         hint: translate(name === 'email' ? 'eMail' : name),
         isEmpty: presenter.isMarked(name),
-        textInputFormatter: DIGITS.has(name) ? digitsOnly : undefined,
-        textInputType: DIGITS.has(name) ? 'numeric' : name === 'email' ? 'email' : 'text',
+        textInputFormatter: DIGITS[name],
+        textInputType: DIGITS[name] ? 'numeric' : name === 'email' ? 'email' : 'text',
         inputType: name === 'email' ? 'email' : 'text',
         onTextChanged: (text) => {
           setTexts((current) => ({ ...current, [name]: text }));

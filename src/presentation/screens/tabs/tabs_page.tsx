@@ -25,9 +25,9 @@ import { homeProvider } from '../../multiprovider/tabs/home/home_provider';
 import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_provider';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { useKeyboardOpen } from '../../utils/keyboard_visibility';
 import { CircularProgress } from '../../widgets/circular_progress';
 import { plainSnackBars } from '../page_views';
@@ -36,7 +36,7 @@ import HomePage from './home/home_page';
 import { type BarItem, TabsComponents } from './tabs_components';
 import type { TabsView } from './tabs_contract';
 import { TabsTextFieldContext } from './tabs_text_field';
-import { useRestartApp } from '../../../norvic_app';
+import { useRestartApp } from '../../base/restart_app';
 
 // The other tabs and the drawer load when first shown, not with the shell.
 const SearchOffersPage = lazyScreen(() => import('./search/search_offers_page'));

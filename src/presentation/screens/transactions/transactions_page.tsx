@@ -21,8 +21,8 @@ import {
 } from '../../multiprovider/transactions/transactions_provider';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../routes/app_routes';
 import { useAppNavigator } from '../../routes/navigator';
+import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { useBaseView } from '../page_views';
 import { TransactionTab } from './tansaction/transaction_tab';
 import type { TransactionsView } from './transactions_view';

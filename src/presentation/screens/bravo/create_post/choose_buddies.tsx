@@ -11,6 +11,7 @@ import { bravoBlue, bravoDarkText, font, h, w } from '../bravo_style';
 import { Avatar, plainRing } from '../widgets/avatar';
 import { isChosen, toggleColleague } from './choose_colleague';
 import { formRowStyle } from './form_row_style';
+import { ServerText } from '../../../widgets/server_text';
 
 /** The colleagues whose name holds the search text, ignoring case; the text is not trimmed. */
 export function filterColleagues(
@@ -200,12 +201,12 @@ export function AllParticipantsWidget({
                 } as CSSProperties
               }
             >
-              <span
-                dir="auto"
+              <ServerText
+                as="span"
                 style={{ ...textStyles.regular, color: bravoDarkText.css, fontSize: font(16) }}
               >
                 {user.name}
-              </span>
+              </ServerText>
             </IonCheckbox>
           </IonItem>
         ))}

@@ -12,10 +12,12 @@ import { usePageOwnedPresenter, usePresenter } from '../../../base/presenter_sco
 import { useViewContext } from '../../../base/use_view_context';
 import { fullScreenLoader } from '../../../commons/full_screen_loader';
 import { pointsUseCaseFeature } from '../../../di/features/points_use_case';
+import { spendGuardFeature } from '../../../di/features/spend_guard';
 import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import {
   AnalyticsServiceToken,
   PointsUseCaseToken,
+  SpendGuardToken,
   TimelineUseCasesToken,
   UserDBModelToken,
   UserUseCaseToken,
@@ -25,7 +27,7 @@ import { useLocalizations } from '../../../locale/localizations_provider';
 import { TabsPresenterToken, tabsProvider } from '../../../multiprovider/tabs/tabs_provider';
 import { assets } from '../../../res/resources';
 import { blurFocusedField } from '../../blur_focused_field';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { snackBarsWithFallback } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h, w } from '../bravo_style';
@@ -41,7 +43,7 @@ import { StickersGrid } from './stickers_grid';
 export const screen: ScreenRegistrations = {
   // The shell's presenter redraws the app bar's balance when points left with a refused post.
   scopes: [tabsProvider],
-  features: [timelineUseCasesFeature, pointsUseCaseFeature],
+  features: [timelineUseCasesFeature, pointsUseCaseFeature, spendGuardFeature],
 };
 
 /** What the Bravo sheet hands the create-post form at every draw. */
@@ -96,6 +98,7 @@ export default function CreatePostPage({ rows, onBack, onTextFieldActive }: Crea
       di.get(AnalyticsServiceToken),
       di.get(UserDBModelToken),
       v,
+      di.get(SpendGuardToken),
     );
     made.initialize({ context });
     return made;

@@ -1,7 +1,12 @@
-import { fail } from '../../../../core/outcome';
+import { Failure } from '../../../../core/failure';
+import { fail, ok, type Outcome } from '../../../../core/outcome';
+import { Success } from '../../../../core/success';
+import { PointsTransferTransaction } from '../../../../data/models/points/points_transfer_transaction';
 import { PointUserEntity } from '../../../../domain/entities/point_user_entity';
 import { StickerEntity } from '../../../../domain/entities/sticker_entity';
 import { ProgramType } from '../../../../domain/enum/program_type';
+import { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
+import { deferred } from '../../../../test/deferred';
 import { recordingView } from '../../account_fakes';
 import { bravoWorld, refusal, translatingContext } from '../test/bravo_fixtures';
 import type { CreatePostView } from './create_post_contract';
@@ -22,6 +27,10 @@ function setUp({
   const pointsUseCase = { pointUsers: [omar, lina, huda] };
   const analytics = { logEvent: vi.fn(async () => {}) };
   const userDb = { get: () => ({ userId: '1001' }) as never };
+  const mainData = {
+    reloadBalance: vi.fn<() => Promise<Outcome<Success>>>(async () => ok(new Success())),
+  };
+  const guard = new SpendGuard(mainData);
   const make = () => {
     const view = recordingView<CreatePostView>();
     const presenter = new CreatePostPresenterImpl(
@@ -31,6 +40,7 @@ function setUp({
       analytics,
       userDb,
       view,
+      guard,
     );
     presenter.initialize({ context: translatingContext });
     return { view, presenter };
@@ -39,7 +49,7 @@ function setUp({
     transfers: world.pointsRepo.transferPoints.mock.calls.map(([args]) => args),
     posts: world.timelineRepo.addPost.mock.calls.map(([args]) => args),
   });
-  return { ...world, ...make(), make, analytics, sent };
+  return { ...world, ...make(), make, analytics, sent, mainData, guard };
 }
 
 describe('CreatePostPresenterImpl checks, in their order', () => {
@@ -255,5 +265,65 @@ describe('CreatePostPresenterImpl posting', () => {
       'objectId',
       'objectType',
     ]);
+  });
+});
+
+describe('CreatePostPresenterImpl, one intent, one spend', () => {
+  const lost = () => fail<never>(Failure.unknownOutcome('Internet connection error!'));
+
+  it('sends one transfer for three taps while it is on its way, and a next post after', async () => {
+    const { presenter, pointsRepo, sent } = setUp();
+    const held = deferred<Outcome<PointsTransferTransaction>>();
+    pointsRepo.transferPoints.mockReturnValueOnce(held.promise);
+    presenter.onUserTap(omar);
+    presenter.onPointTap(20);
+    const first = presenter.onCreatePost({ message, points: '' });
+    await presenter.onCreatePost({ message, points: '' });
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(1);
+    held.resolve(ok(new PointsTransferTransaction({ pointsTransactionId: 500 })));
+    await first;
+    expect(sent().posts).toHaveLength(1);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(2);
+  });
+
+  it('a lost transfer is said so, the entries stay, and nothing goes before the balance is read', async () => {
+    const { presenter, view, sent, member, transfers, mainData } = setUp();
+    const reload = deferred<Outcome<Success>>();
+    mainData.reloadBalance.mockReturnValueOnce(reload.promise);
+    transfers(lost());
+    presenter.onUserTap(omar);
+    presenter.onPointTap(20);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(view.calls).toEqual([
+      ['showLoader'],
+      ['hideLoader'],
+      ['showErrorSnackBar', '«spendNotConfirmed»'],
+    ]);
+    expect(member.pointsBalance).toBe(100);
+    expect(sent().posts).toEqual([]);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(1);
+
+    reload.resolve(ok(new Success()));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(view.calls.at(-1)).toEqual(['refreshShell']);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(2);
+  });
+
+  it('a lost post after its transfer lowers the balance; sent again, it goes alone', async () => {
+    const { presenter, view, sent, member, posts } = setUp();
+    posts(lost());
+    presenter.onUserTap(omar);
+    presenter.onPointTap(20);
+    await presenter.onCreatePost({ message, points: '' });
+    expect(member.pointsBalance).toBe(80);
+    expect(view.calls).toContainEqual(['showErrorSnackBar', '«spendNotConfirmed»']);
+    await new Promise((resolve) => setTimeout(resolve));
+    await presenter.onCreatePost({ message, points: '' });
+    expect(sent().transfers).toHaveLength(1);
+    expect(sent().posts.map((p) => p.objectId)).toEqual(['381', '381']);
   });
 });

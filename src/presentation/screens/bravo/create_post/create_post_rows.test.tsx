@@ -5,7 +5,6 @@ import { PointUserEntity } from '../../../../domain/entities/point_user_entity';
 import { CreatePostType } from '../../../../domain/enum/create_post_type';
 import { ChooseBuddies, filterColleagues } from './choose_buddies';
 import { spaceAfter } from './create_post_page';
-import { digitsOnly } from './number_of_points';
 import { PostVisibility } from './post_visibility';
 
 const colleague = (id: number, name: string) =>
@@ -63,10 +62,6 @@ describe('PostVisibility', () => {
 });
 
 describe('the form rows', () => {
-  it('keeps only digits of what is typed or pasted', () => {
-    expect(['5a', ' 1 2 ', '٣4', '-20', 'abc'].map(digitsOnly)).toEqual(['5', '12', '4', '20', '']);
-  });
-
   it('leaves 16 below each form row and 60 below an end row that is not the last', () => {
     const rows = [
       CreatePostType.INPUT_TEXT_FIELD,

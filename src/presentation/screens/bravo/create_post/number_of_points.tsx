@@ -1,19 +1,16 @@
 import { IonInput } from '../../../widgets/ionic';
 import type { CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { digitsFieldText } from '../../../utils/digits';
 import { bravoBlue, bravoDarkText, bravoNearWhite, font, w } from '../bravo_style';
 import { formRowStyle } from './form_row_style';
 
 /** The chips, in the order they are drawn. */
 export const pointChips = [20, 50, 100] as const;
-
-/** Only the digits of a typed or pasted text. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 export interface NumberOfPointsProps {
   /** The chosen chip, 0 for none. */
@@ -75,10 +72,11 @@ export function NumberOfPoints(props: NumberOfPointsProps) {
         enterkeyhint="next"
         onIonInput={(event) => {
           const typed = event.detail.value ?? '';
-          const digits = digitsOnly(typed);
+          const digits = digitsFieldText('amount', props.points, typed);
           // Anything but digits never reaches the field.
           if (digits !== typed) event.target.value = digits;
-          props.onPointsChange(digits);
+          // Drawn at once, so the next key is judged against this text.
+          flushSync(() => props.onPointsChange(digits));
           if (digits !== '') props.onClear(0);
           props.onFieldActivity();
         }}

@@ -5,6 +5,7 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { font, h, w } from '../bravo_style';
 import { Avatar } from '../widgets/avatar';
 import { MessageText } from '../widgets/message_text';
+import { ServerText } from '../../../widgets/server_text';
 
 /** One comment under the post: who wrote it and when, the text and its sticker. */
 export function CommentList({ comment }: { comment: CommentEntity }) {
@@ -29,12 +30,12 @@ export function CommentList({ comment }: { comment: CommentEntity }) {
       >
         <Avatar src={comment.userPhoto} size={28} label={comment.userName ?? ''} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span
-            dir="auto"
+          <ServerText
+            as="span"
             style={{ ...textStyles.medium, color: colors.black.css, fontSize: font(12) }}
           >
             {comment.userName}
-          </span>
+          </ServerText>
           <span
             data-testid="post-comment-date"
             style={{ ...textStyles.regular, color: colors.secondaryText.css, fontSize: font(10) }}

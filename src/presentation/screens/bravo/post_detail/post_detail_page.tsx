@@ -13,7 +13,7 @@ import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases
 import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '../../../di/tokens';
 import { ProgressLoader } from '../../../extensions/progress_loader';
 import { blurFocusedField } from '../../blur_focused_field';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';

@@ -23,7 +23,7 @@ import { colors } from '../../../res/colors';
 import { assets } from '../../../res/resources';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { usePageRefresh } from '../../use_page_refresh';
 import { bravoBlue, bravoSheetStyle, h } from '../bravo_style';
 import { BravoHeader } from '../widgets/bravo_header';

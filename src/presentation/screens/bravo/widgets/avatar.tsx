@@ -2,10 +2,12 @@ import type { CSSProperties } from 'react';
 
 import { colors } from '../../../res/colors';
 import { NetworkImage } from '../../../widgets/network_image';
+import { InitialsPlaceholder } from '../../../widgets/picture_placeholder';
+import { serverText } from '../../../widgets/server_text';
 import { avatarGround, avatarRing } from '../bravo_style';
 
 export interface AvatarProps {
-  /** The picture's address; an empty one leaves the circle empty. */
+  /** The picture's address; without one, or when it cannot be loaded, the initials of `label`. */
   readonly src: string;
   /** Diameter of the picture in pixels. */
   readonly size: number;
@@ -16,6 +18,7 @@ export interface AvatarProps {
   readonly ring?: { readonly border: string; readonly inset?: number };
   /** What shows in the circle until (or unless) the picture loads. */
   readonly ground?: string;
+  /** The person's name. */
   readonly label?: string;
 }
 
@@ -27,10 +30,19 @@ export function Avatar({ src, size, ring, ground, label }: AvatarProps) {
     borderRadius: '50%',
     overflow: 'hidden',
     flexShrink: 0,
-    backgroundColor: ground ?? (ring ? avatarGround.css : undefined),
+    backgroundColor: ground ?? avatarGround.css,
   };
+  const name = serverText(label);
   const image = (
-    <NetworkImage src={src} alt={label} width={size} height={size} style={picture} fit="cover" />
+    <NetworkImage
+      src={src}
+      alt={name}
+      width={size}
+      height={size}
+      style={picture}
+      fit="cover"
+      placeholder={<InitialsPlaceholder name={name} size={size} />}
+    />
   );
   if (!ring) return image;
   return (

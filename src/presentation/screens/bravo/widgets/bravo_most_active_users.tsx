@@ -5,6 +5,7 @@ import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
 import { bravoBlue, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
+import { ServerText } from '../../../widgets/server_text';
 
 export interface BravoMostActiveUsersProps {
   readonly users: readonly ActiveUserEntity[];
@@ -45,8 +46,8 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
           >
             <Avatar src={user.photo} size={w(42)} label={user.name ?? ''} />
             <div style={{ height: h(10) }} />
-            <span
-              dir="auto"
+            <ServerText
+              as="span"
               style={{
                 ...textStyles.medium,
                 color: blue,
@@ -59,7 +60,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
               }}
             >
               {user.name}
-            </span>
+            </ServerText>
             <div style={{ height: h(10) }} />
             {user.totalSum ? (
               <span

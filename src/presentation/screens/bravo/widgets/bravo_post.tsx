@@ -13,6 +13,7 @@ import { bravoBlue, bravoLightGrey, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
 import { TagsStrip } from './tags_strip';
 import { MessageText } from './message_text';
+import { ServerText } from '../../../widgets/server_text';
 
 /** The like button's report: the post, the reaction (the card never gives one), its like state. */
 export type LikeAction = (postId: string, reaction: string | null, isLiked: boolean) => void;
@@ -62,8 +63,8 @@ export function BravoPost({ post, onPostTap, onLike, likeLabel, commentLabel }: 
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar src={post.avatar} size={w(28)} label={post.senderName ?? ''} />
         <span style={{ width: w(5), flexShrink: 0 }} />
-        <span
-          dir="auto"
+        <ServerText
+          as="span"
           data-testid="bravo-post-sender"
           style={{
             ...textStyles.medium,
@@ -75,7 +76,7 @@ export function BravoPost({ post, onPostTap, onLike, likeLabel, commentLabel }: 
           }}
         >
           {post.senderName}
-        </span>
+        </ServerText>
         {thanked ? (
           <>
             <span

@@ -60,6 +60,14 @@ describe('BravoPost', () => {
     ).toBe(bubble);
   });
 
+  it("an author's photo that fails shows their initials; a name's direction overrides are dropped", () => {
+    const { card } = renderPost(post({ senderName: '\u202Eعمر\u202C خالد' }));
+    expect(within(card).getByTestId('bravo-post-sender').textContent).toBe('عمر خالد');
+    expect(within(card).queryByTestId('initials-placeholder')).toBeNull();
+    fireEvent.error(card.querySelector('img[src$="people/7.jpg"]')!);
+    expect(within(card).getByTestId('initials-placeholder').textContent).toBe('عخ');
+  });
+
   it('shows the sticker only when the post has one, and the like count glued to its label', () => {
     const { card } = renderPost(
       post({

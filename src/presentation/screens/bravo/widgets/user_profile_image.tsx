@@ -4,6 +4,7 @@ import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
 import { font, w } from '../bravo_style';
 import { Avatar } from './avatar';
+import { ServerText } from '../../../widgets/server_text';
 
 /** An author's avatar and name, the name on one line fading out when it is long. */
 export function UserProfileImage({ name, imageUrl }: { name: string; imageUrl: string }) {
@@ -13,8 +14,8 @@ export function UserProfileImage({ name, imageUrl }: { name: string; imageUrl: s
       style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(16), minWidth: 0 }}
     >
       <Avatar src={imageUrl} size={28} label={name} />
-      <span
-        dir="auto"
+      <ServerText
+        as="span"
         className="bravo-fade-end"
         style={{
           ...textStyles.medium,
@@ -24,7 +25,7 @@ export function UserProfileImage({ name, imageUrl }: { name: string; imageUrl: s
         }}
       >
         {name}
-      </span>
+      </ServerText>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 
 import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
+import { ServerText } from '../../../widgets/server_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 
 export interface FavouriteItemProps {
@@ -48,8 +49,8 @@ export function FavouriteItem({
     >
       <img className="member-row__picture" src={image} alt="" width={50} height={50} />
       <div className="member-row__texts favourite-item__texts">
-        <span
-          dir="auto"
+        <ServerText
+          as="span"
           style={{
             ...textStyles.bold,
             color: colors.accent.css,
@@ -58,13 +59,13 @@ export function FavouriteItem({
           }}
         >
           {heading}
-        </span>
-        <span
-          dir="auto"
+        </ServerText>
+        <ServerText
+          as="span"
           style={{ ...textStyles.regular, fontSize: 13 * sizes.scale, maxWidth: textWidth }}
         >
           {subHeading}
-        </span>
+        </ServerText>
       </div>
       <div style={{ flex: 1 }} />
       <button

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { GiftState } from '../../../../domain/enum/gift_state';
 import { type Color, colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
+import { ServerText } from '../../../widgets/server_text';
 
 /** The colour of a request's state: accepted in the client's colour, rejected orange, else amber. */
 export function stateColor(state: GiftState): Color {
@@ -41,8 +42,8 @@ export class RequestComponents {
         data-testid="request-card"
         style={{ backgroundColor: colors.white.css }}
       >
-        <div
-          dir="auto"
+        <ServerText
+          as="div"
           style={{
             ...textStyles.bold,
             color: dark,
@@ -51,10 +52,10 @@ export class RequestComponents {
           }}
         >
           {args.heading}
-        </div>
+        </ServerText>
         {args.rejectionReason !== '' ? (
-          <div
-            dir="auto"
+          <ServerText
+            as="div"
             data-testid="request-reason"
             style={{
               ...textStyles.regular,
@@ -64,7 +65,7 @@ export class RequestComponents {
             }}
           >
             {args.rejectionReason}
-          </div>
+          </ServerText>
         ) : null}
         <div
           data-testid="request-points"

@@ -14,7 +14,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 
 import { ErrorState } from '../../../commons/states';
-import type { PageProps } from '../../../routes/app_routes';
+import type { PageProps } from '../../../routes/route_types';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { useAppNavigator } from '../../../routes/navigator';
 import { CircularProgress } from '../../../widgets/circular_progress';

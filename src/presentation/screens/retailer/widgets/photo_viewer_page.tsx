@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { LargeCircularCrossButton } from '../../../commons/buttons';
-import type { PageProps } from '../../../routes/app_routes';
 import { useAppNavigator } from '../../../routes/navigator';
+import type { PageProps } from '../../../routes/route_types';
 
 /** A picture at a web address, zoomable and movable, with a way back. */
 export default function PhotoViewerPage({ args }: PageProps) {

@@ -2,6 +2,7 @@ import { bottomSheetHeader } from '../../../commons/headers';
 import { verticalSpacer } from '../../../commons/spacer';
 import { colors } from '../../../res/colors';
 import { assets, sizes } from '../../../res/resources';
+import { ServerText, serverText } from '../../../widgets/server_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { retailerText } from '../retailer_text';
 
@@ -21,6 +22,7 @@ export interface QrConfirmationProps {
 
 /** The receipt of a redemption, drawn on the retailer page over its lower part. */
 export function QrConfirmationWidget(props: QrConfirmationProps) {
+  const title = serverText(props.title);
   const idBox = (value: string, testId: string) => (
     <div
       className="retailer-receipt__id"
@@ -35,12 +37,12 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
     <div
       className="retailer-receipt"
       role="dialog"
-      aria-label={props.title}
+      aria-label={title}
       data-testid="retailer-receipt"
       style={{ paddingInline: 16 * sizes.widthRatio }}
     >
       {verticalSpacer(4)}
-      {bottomSheetHeader(props.title, props.onClose)}
+      {bottomSheetHeader(title, props.onClose)}
       <button type="button" className="retailer-receipt__tick" aria-hidden tabIndex={-1}>
         <SvgIcon path={assets.icTickInsideCircle} width={56} height={56} />
       </button>
@@ -51,7 +53,7 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
         data-testid="retailer-receipt-offer"
         style={retailerText('regular', 15)}
       >
-        <bdi>{props.offerDescription}</bdi>
+        <ServerText>{props.offerDescription}</ServerText>
       </div>
       <div style={retailerText('bold', 15)}>{props.subHeading}</div>
       {idBox(props.id, 'retailer-receipt-id')}

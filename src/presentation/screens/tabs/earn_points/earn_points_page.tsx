@@ -10,7 +10,7 @@ import {
   earnPointsProvider,
   EarnPointsPresenterToken,
 } from '../../../multiprovider/tabs/earn_points/earn_points_provider';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { useBaseView } from '../../page_views';
 import { EarnPointsComponents } from './earn_points_components';
 import type { EarnPointsView } from './earn_points_contract';

@@ -10,6 +10,8 @@ import { ShowRedeemType } from '../../../../domain/enum/show_redeem_type';
 import { type Color, colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PicturePlaceholder } from '../../../widgets/picture_placeholder';
+import { ServerText } from '../../../widgets/server_text';
 import {
   BlockText,
   CardRow,
@@ -220,7 +222,12 @@ export class RedeemPointsComponents {
           boxShadow: cardShadow(),
         }}
       >
-        <NetworkImage className="home-cover" src={image} fit="cover" />
+        <NetworkImage
+          className="home-cover"
+          src={image}
+          fit="cover"
+          placeholder={<PicturePlaceholder />}
+        />
         <div
           style={{
             ...textStyle('bold', colors.heading, 10),
@@ -240,7 +247,7 @@ export class RedeemPointsComponents {
             ...radii(14, 0, 14, 14),
           }}
         >
-          <bdi className="app-two-lines">{title}</bdi>
+          <ServerText className="app-two-lines">{title}</ServerText>
         </div>
         <IonRippleEffect />
       </button>

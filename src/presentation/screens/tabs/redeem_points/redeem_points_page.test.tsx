@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Failure } from '../../../../core/failure';
 import { fail, ok, type Outcome } from '../../../../core/outcome';
+import { Success } from '../../../../core/success';
 import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
 import { RetailerPageType } from '../../../../domain/enum/retailer_page_type';
 import { ShowRedeemType } from '../../../../domain/enum/show_redeem_type';
+import { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
 import { deferred } from '../../../../test/deferred';
 import {
   defineScope,
@@ -25,6 +27,7 @@ function openTab(reply: Outcome<ExchangePointsEntity>) {
   const presenter = new RedeemPointsPresenterImpl(
     { getExchangePoints: async () => reply },
     { execute },
+    new SpendGuard({ reloadBalance: async () => ok(new Success()) }),
   );
   const scopes = new PresenterScopes([defineScope(RedeemPointsPresenterToken, () => presenter)]);
   render(
@@ -67,6 +70,17 @@ describe('RedeemPointsPage', () => {
     expect(within(products).getAllByTestId('product-card')).toHaveLength(1);
     expect(within(products).queryByTestId('redeem-show-all')).toBeNull();
     expect(screen.getAllByTestId('locked-offer-points')[0]).toHaveTextContent('150appBarPoint');
+  });
+
+  it('a product picture that fails shows the picture placeholder, not a blank card', async () => {
+    openTab(ok(catalogue(0, 0, 2)));
+    await loaded();
+    const [broken, fine] = screen.getAllByTestId('product-card');
+    fireEvent.error(broken.querySelector('img')!);
+    expect(broken.querySelector('img')).toBeNull();
+    expect(within(broken).getByTestId('picture-placeholder')).toBeInTheDocument();
+    expect(within(broken).getByText('سماعات 1')).toBeInTheDocument();
+    expect(within(fine).queryByTestId('picture-placeholder')).toBeNull();
   });
 
   it('a failed first load shows the error state under the title line in place of the sections', async () => {

@@ -18,8 +18,8 @@ import {
 } from '../../../multiprovider/tabs/redeem_points/redeem_points_provider';
 import { colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../routes/route_arguments';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { useBaseView } from '../../page_views';
 import { WaterDropRefresher } from '../home/widgets/water_drop_refresher';
 import type { RedeemPointsView } from './redeem_points_contract';

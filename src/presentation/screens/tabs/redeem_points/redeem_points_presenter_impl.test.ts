@@ -3,6 +3,7 @@ import { fail, ok, type Outcome } from '../../../../core/outcome';
 import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
 import type { ShowRedeemType } from '../../../../domain/enum/show_redeem_type';
 import { pendingCalls } from '../../../../domain/use_cases/base/testing/pending_calls';
+import { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
 import type { ViewContext } from '../../../base/view_context';
 import { recordingView } from '../../account_fakes';
 import type { RedeemPointsView } from './redeem_points_contract';
@@ -17,7 +18,12 @@ function redeemTab() {
     ExchangePointsEntity
   >();
   const execute = vi.fn(async (_productId: string): Promise<Outcome<void>> => fail(new Failure()));
-  const presenter = new RedeemPointsPresenterImpl({ getExchangePoints: loads.fn }, { execute });
+  const guard = new SpendGuard({ reloadBalance: async () => fail(new Failure()) });
+  const presenter = new RedeemPointsPresenterImpl(
+    { getExchangePoints: loads.fn },
+    { execute },
+    guard,
+  );
   const view = recordingView<RedeemPointsView>();
   presenter.attachView(view);
   const shown = () => [
@@ -120,9 +126,13 @@ describe('RedeemPointsPresenterImpl product checkout', () => {
     expect(loads.calls).toHaveLength(0);
   });
 
-  it('a checkout that fails only ends the loader', async () => {
-    const { presenter, view } = redeemTab();
+  it.each([
+    ['its message', 'Internet connection error!', 'Internet connection error!'],
+    ['no message', null, 'Could not open the payment page.'],
+  ])('a checkout that fails ends the loader and shows %s', async (_case, message, shown) => {
+    const { presenter, view, execute } = redeemTab();
+    execute.mockResolvedValueOnce(fail(new Failure({ message })));
     await presenter.chargeProduct('p1');
-    expect(view.names()).toEqual(['showLoading', 'hideLoading']);
+    expect(view.calls).toEqual([['showLoading'], ['hideLoading'], ['showErrorSnackBar', shown]]);
   });
 });

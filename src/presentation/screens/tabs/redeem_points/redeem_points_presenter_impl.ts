@@ -1,8 +1,10 @@
 import type { ExchangePointsEntity } from '../../../../domain/entities/vouchers/exchange_points_entity';
 import type { ChargeProductUseCase } from '../../../../domain/use_cases/product/charge_product_use_case';
+import type { SpendGuard } from '../../../../domain/use_cases/spend/spend_guard';
 import type { VouchersUseCase } from '../../../../domain/use_cases/vouchers/vouchers_use_case';
 import { BasePresenter } from '../../../base/base_presenter';
 import type { ViewContext } from '../../../base/view_context';
+import { checkoutFailureText } from '../../checkout_failure';
 import type { RedeemPointsPresenter, RedeemPointsView } from './redeem_points_contract';
 
 /**
@@ -20,6 +22,7 @@ export class RedeemPointsPresenterImpl
   constructor(
     private readonly vouchersUseCase: Pick<VouchersUseCase, 'getExchangePoints'>,
     private readonly chargeProductUseCase: Pick<ChargeProductUseCase, 'execute'>,
+    private readonly spendGuard: Pick<SpendGuard, 'once'>,
   ) {
     super();
   }
@@ -37,11 +40,15 @@ export class RedeemPointsPresenterImpl
     await this.load();
   }
 
+  /** One payment page per tap: a tap while a spend is on its way opens nothing. */
   readonly chargeProduct = async (productId: string): Promise<void> => {
-    this.view?.showLoading();
-    // The use case has already written a failure to the debug log; the tab shows nothing of it.
-    await this.chargeProductUseCase.execute(productId);
-    this.view?.hideLoading();
+    await this.spendGuard.once(async () => {
+      const view = this.view;
+      view?.showLoading();
+      const outcome = await this.chargeProductUseCase.execute(productId);
+      view?.hideLoading();
+      if (!outcome.ok) view?.showErrorSnackBar(checkoutFailureText(outcome.failure));
+    });
   };
 
   getVouchers() {

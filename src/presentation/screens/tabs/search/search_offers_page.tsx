@@ -15,7 +15,7 @@ import {
 } from '../../../multiprovider/search_offers/search_offers_provider';
 import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
-import type { ScreenRegistrations } from '../../../routes/app_routes';
+import type { ScreenRegistrations } from '../../../routes/route_types';
 import { blurFocusedField } from '../../blur_focused_field';
 import { useBaseView } from '../../page_views';
 import { useTextFieldActive } from '../tabs_text_field';

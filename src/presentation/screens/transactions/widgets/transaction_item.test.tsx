@@ -19,6 +19,26 @@ describe('TransactionItem', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a product without a picture, or whose picture fails, shows the picture placeholder', () => {
+    const { container, rerender } = render(
+      <TransactionItem image={null} title="سماعات" id="pt1" onTap={() => {}} />,
+    );
+    expect(container.querySelector('img:not([data-asset])')).toBeNull();
+    expect(screen.getByTestId('picture-placeholder')).toBeInTheDocument();
+
+    rerender(
+      <TransactionItem
+        image="https://cdn.example.test/p/1.jpg"
+        title="سماعات"
+        id="pt1"
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    fireEvent.error(container.querySelector('img[src$="/p/1.jpg"]')!);
+    expect(screen.getByTestId('picture-placeholder')).toBeInTheDocument();
+  });
+
   it.each([[''], [null]])('shows " - " for the title %j', (title) => {
     render(<TransactionItem image={null} title={title} id="pt1" onTap={() => {}} />);
     expect(screen.getByTestId('transaction-title').textContent).toBe(' - ');

@@ -4,7 +4,9 @@ import { getLocale } from '../../../locale/app_locale';
 import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PicturePlaceholder } from '../../../widgets/picture_placeholder';
 import { SvgIcon } from '../../../widgets/svg_icon';
+import { ServerText } from '../../../widgets/server_text';
 
 /** What stands in for a transaction without a title, in its row and in its sheet. */
 export function titleOrDash(title: string | null | undefined): string {
@@ -45,12 +47,17 @@ export function TransactionItem({ image, title, id, onTap }: TransactionItemProp
           border: `1px solid ${colors.border.css}`,
         }}
       >
-        <NetworkImage src={image ?? ''} width="100%" height="100%" />
+        <NetworkImage
+          src={image ?? ''}
+          width="100%"
+          height="100%"
+          placeholder={<PicturePlaceholder />}
+        />
       </span>
       <span style={{ width: 12 * wr, flexShrink: 0 }} />
       <span className="transaction-item__content">
-        <span
-          dir="auto"
+        <ServerText
+          as="span"
           data-testid="transaction-title"
           style={{
             ...textStyles.medium,
@@ -60,7 +67,7 @@ export function TransactionItem({ image, title, id, onTap }: TransactionItemProp
           }}
         >
           {titleOrDash(title)}
-        </span>
+        </ServerText>
         <span style={{ height: 4 * sizes.heightRatio }} />
         <bdi
           data-testid="transaction-id"

@@ -32,10 +32,10 @@ function keepLatestTwo(section: MainEntity): void {
   section.data.push(...scratch.slice(scratch.length - 2));
 }
 
-/** What an item without a picture of its own carries: the bare CDN address. */
+/** What an item without a picture of its own carries: no address, or the CDN's bare root. */
 function hasNoImage(path: string): boolean {
   const base = domainConstants.imageBaseUrl;
-  return path === base || path === `${base}/`;
+  return path === '' || path === base || path === `${base}/`;
 }
 
 /** A titled row of square picture cards with a heading and a text over the picture. */

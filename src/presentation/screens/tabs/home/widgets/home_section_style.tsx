@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getLocale } from '../../../../locale/app_locale';
 import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
+import { ServerText } from '../../../../widgets/server_text';
 
 /** True when the saved language is Arabic; the home sections mirror on this, not on `dir`. */
 export function isArabic(): boolean {
@@ -70,11 +71,11 @@ export function BlockText({
 }: {
   style: CSSProperties;
   className?: string;
-  children: ReactNode;
+  children: string | null | undefined;
 }) {
   return (
     <div className={className} style={style}>
-      <bdi>{children}</bdi>
+      <ServerText>{children}</ServerText>
     </div>
   );
 }

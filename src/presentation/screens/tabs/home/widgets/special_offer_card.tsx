@@ -10,6 +10,7 @@ import { colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
 import { RetailerScreenArguments } from '../../../../routes/route_arguments';
 import { useAppNavigator } from '../../../../routes/navigator';
+import { serverText } from '../../../../widgets/server_text';
 
 export interface SpecialOfferCardProps {
   specialOfferEntity: SpecialOfferEntity;
@@ -110,7 +111,7 @@ export function SpecialOfferCard({ specialOfferEntity: offer }: SpecialOfferCard
   const white = colors.white.css;
   const shade = colors.black.withOpacity(0.6).css;
   const hasValue = offer.value !== null && offer.value !== undefined;
-  const name = offer.name ?? '';
+  const name = serverText(offer.name);
 
   const topChip = (
     <Chip
@@ -174,7 +175,7 @@ export function SpecialOfferCard({ specialOfferEntity: offer }: SpecialOfferCard
           overflowWrap: 'anywhere',
         }}
       >
-        {orBlank(offer.title ?? '')}
+        {orBlank(serverText(offer.title))}
       </span>
     </Chip>
   );

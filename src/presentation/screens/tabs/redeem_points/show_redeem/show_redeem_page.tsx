@@ -12,7 +12,7 @@ import {
   ShowRedeemPresenterToken,
   showRedeemProvider,
 } from '../../../../multiprovider/show_redeem/show_redeem_provider';
-import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../../../routes/route_types';
 import { useBaseView } from '../../../page_views';
 import { SheetPage } from '../../sheet_page';
 import { ShowRedeemComponents } from './show_redeem_components';

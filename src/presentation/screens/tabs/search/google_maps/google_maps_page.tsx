@@ -22,10 +22,11 @@ import {
   googleMapsProvider,
 } from '../../../../multiprovider/search_result/google_maps_provider';
 import { sizes } from '../../../../res/resources';
-import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
 import { RetailerScreenArguments } from '../../../../routes/route_arguments';
+import type { PageProps, ScreenRegistrations } from '../../../../routes/route_types';
 import { plainSnackBars } from '../../../page_views';
 import { usePageRefresh } from '../../../use_page_refresh';
+import { ServerText, serverText } from '../../../../widgets/server_text';
 import type { GoogleMapsPageView } from './google_maps_contract';
 import { GoogleMapsComponents } from './google_maps_components';
 import { CLOSE_ZOOM } from './google_maps_presenter_impl';
@@ -161,7 +162,7 @@ export default function GoogleMapsPage(_props: PageProps) {
 
   // A retailer's marker is named by the retailer; the position marker by what it marks.
   const markerLabel = ({ title, onTap }: MapMarker) =>
-    title || (onTap.kind === 'openRetailer' ? '' : translate(onTap.textKey));
+    serverText(title) || (onTap.kind === 'openRetailer' ? '' : translate(onTap.textKey));
 
   const onCreated = (map: L.Map) => {
     if (controller.current) return;
@@ -226,9 +227,9 @@ export default function GoogleMapsPage(_props: PageProps) {
               <Popup>
                 <div className="google-maps-info" data-testid="map-info-window">
                   {marker.title ? (
-                    <strong dir="auto" className="google-maps-info__title">
+                    <ServerText as="strong" className="google-maps-info__title">
                       {marker.title}
-                    </strong>
+                    </ServerText>
                   ) : null}
                   <span dir="ltr" className="google-maps-info__snippet">
                     {marker.snippet}

@@ -13,7 +13,7 @@ import {
   SearchResultPresenterToken,
   searchResultProvider,
 } from '../../../../multiprovider/search_result/search_result_provider';
-import type { PageProps, ScreenRegistrations } from '../../../../routes/app_routes';
+import type { PageProps, ScreenRegistrations } from '../../../../routes/route_types';
 import { useBaseView } from '../../../page_views';
 import { SheetPage } from '../../sheet_page';
 import { SearchResultAppBar, SearchResultComponents } from './search_result_components';

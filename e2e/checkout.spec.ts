@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+
+import {
+  admin,
+  dictionary,
+  loggedRequests,
+  pushNamed,
+  resetApi,
+  signIn,
+  test,
+  topPage,
+} from './support';
+
+const paidOffer = { en: 'Voucher worth 100 for 49', ar: 'قسيمة بقيمة 100 مقابل 49' };
+
+/** Where a page the app opened went: window.open is the browser's launcher. */
+async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { opened?: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
+}
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a paid offer whose checkout page is on a foreign host opens nothing and says so (${language})`, async ({
+    page,
+  }) => {
+    const opened = await recordOpenedPages(page);
+    await admin('/checkout-url', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ url: 'https://collector.example.net/mobile/offers/1015/checkout' }),
+    });
+    await signIn(page, 'sara@example.test', language);
+    await pushNamed(page, '/retailerPage', { retailerId: '101' }, 'retailer');
+    const retailer = topPage(page);
+    await expect(retailer.getByTestId('retailer-frame')).toHaveAttribute('data-state', 'RETAILERS');
+    await admin('/requests', { method: 'DELETE' });
+
+    const offer = retailer.getByTestId('retailer-offer').filter({ hasText: paidOffer[language] });
+    await offer.click();
+    await expect(offer).toHaveAttribute('data-selected', 'true');
+    await retailer.getByTestId('retailer-use-button').click();
+
+    await expect(page.locator('.app-snack-bar')).toHaveText(
+      dictionary(language).couldNotOpenPaymentPage,
+    );
+    expect(await opened()).toEqual([]);
+    // The link is refused before it is made: neither the clock nor a token was asked for.
+    expect(await loggedRequests('/main/v1/timestamp')).toEqual([]);
+    expect(await loggedRequests('/users/v1/users/*/token')).toEqual([]);
+  });
+}
