@@ -187,8 +187,15 @@ export interface PartLook<P> {
   readonly quiet?: boolean;
 }
 
-/** A part whose code comes in its own chunk; `preload` asks for the code before it is drawn. */
+/**
+ * A part whose code comes in its own chunk. `preload` asks for the code before the part is
+ * drawn, through the same loader; it rejects when the code cannot be had, and keeps nothing.
+ */
 export type LazyPart<P> = ComponentType<P> & { preload(): Promise<void> };
+
+/** A part's place, as tall as its slot, that keeps the loader inside it. */
+const plainFrame = (_props: unknown, content: ReactNode) =>
+  createElement('div', { className: 'on-demand-part' }, content);
 
 /**
  * A part of a screen that comes in its own chunk (a tab, the drawer, a sheet's page): like a
@@ -215,6 +222,3 @@ export function lazyScreen<P extends object>(
   Part.preload = () => loader.preload().then(() => undefined);
   return Part;
 }
-
-const plainFrame = (_props: unknown, content: ReactNode) =>
-  createElement('div', { className: 'on-demand-part' }, content);
