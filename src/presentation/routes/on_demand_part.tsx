@@ -19,8 +19,8 @@ const pictures: HTMLImageElement[] = [];
 
 /**
  * The error state and a missing page's close button are drawn when the connection has gone:
- * their pictures are fetched once while it is there, at the first quiet moment, and the
- * document keeps them from then on.
+ * their pictures are fetched once while it is there, at the quiet moment after the first part
+ * that loads on demand (never before a start's first screen), and the document keeps them.
  */
 function keepPictures(): void {
   if (picturesAsked || typeof window.requestIdleCallback !== 'function') return;
@@ -61,9 +61,9 @@ export function OnDemandPart<M>({
   const [asked, setAsked] = useState(false);
   const [, arrived] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(keepPictures, []);
   useEffect(() => {
     if (loader.loaded !== undefined || failed) return;
+    keepPictures();
     let shown = true;
     (asked ? loader.retry() : loader.preload()).then(
       () => {
