@@ -5,7 +5,7 @@ import { useLocalizations } from '../locale/localizations_provider';
 import { colors } from '../res/colors';
 import { sizes, textStyles } from '../res/resources';
 import { verticalSpacer } from './spacer';
-import { ErrorState } from './states';
+import { ErrorState } from './error_state';
 
 /**
  * `ErrorState` with a "Try again" under it, for a place that has no other way to load again

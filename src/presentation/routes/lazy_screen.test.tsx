@@ -9,7 +9,6 @@ function device(): CodeLoadEnvironment & { online: boolean; serverUp: boolean; r
     serverUp: true,
     reloads: 0,
     offline: () => !state.online,
-    restoreStyles: async () => {},
     reachable: async () => state.serverUp,
     reload: () => void state.reloads++,
   };
@@ -66,14 +65,6 @@ describe('CodeLoader', () => {
     expect(env.reloads).toBe(1);
   });
 
-  it('asks again for the style sheets a cut connection left unloaded before loading', async () => {
-    const env = device();
-    const order: string[] = [];
-    env.restoreStyles = async () => void order.push('styles');
-    await new CodeLoader(async () => order.push('code'), env).preload();
-    expect(order).toEqual(['styles', 'code']);
-  });
-
   it('takes code that came another way as loaded', async () => {
     const load = vi.fn(async () => 'loaded');
     const loader = new CodeLoader(load, device());
@@ -94,14 +85,15 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce({ default: Page });
     const Part = lazyScreen<{ name: string }>(load, {
       frame: ({ name }, content) => <section aria-label={`frame of ${name}`}>{content}</section>,
+      loading: <p>loading offers</p>,
     });
     render(<Part name="offers" />);
     const frame = screen.getByRole('region', { name: 'frame of offers' });
-    expect(screen.getByTestId('full-screen-loader')).toBeInTheDocument();
+    expect(frame).toHaveTextContent('loading offers');
 
     await act(async () => fail(fetchFailed()));
     expect(frame).toHaveTextContent('errorStateText');
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(frame).not.toHaveTextContent('loading offers');
 
     await act(async () => fireEvent.click(screen.getByTestId('try-again')));
     expect(await screen.findByText('page of offers')).toBeInTheDocument();

@@ -11,45 +11,15 @@ import { OnDemandPart } from './on_demand_part';
 export interface CodeLoadEnvironment {
   /** The device says it has no connection, and the code is not on the device. */
   offline(): boolean;
-  /** Style sheets that a cut connection left unloaded are asked for again; ends when they are in. */
-  restoreStyles(): Promise<void>;
   /** The app's own server answers now. */
   reachable(): Promise<boolean>;
   /** Loads the app afresh, code included. */
   reload(): void;
 }
 
-// A chunk's style sheet is added once and never again: one that failed is remembered here.
-const unloadedSheets = new Set<HTMLLinkElement>();
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'error',
-    (event) => {
-      const link = event.target;
-      if (link instanceof HTMLLinkElement && link.rel === 'stylesheet') unloadedSheets.add(link);
-    },
-    true,
-  );
-}
-
-function requestAgain(link: HTMLLinkElement): Promise<void> {
-  const fresh = link.cloneNode() as HTMLLinkElement;
-  const settled = new Promise<void>((done) => {
-    fresh.addEventListener('load', () => done());
-    fresh.addEventListener('error', () => done());
-  });
-  link.replaceWith(fresh);
-  return settled;
-}
-
 const deviceEnvironment: CodeLoadEnvironment = {
   // A native shell carries its code with it: no connection is needed to load it.
   offline: () => !Capacitor.isNativePlatform() && navigator.onLine === false,
-  restoreStyles: async () => {
-    const links = [...unloadedSheets];
-    unloadedSheets.clear();
-    await Promise.all(links.map(requestAgain));
-  },
   // Any answer will do: the server is there to give the app afresh.
   reachable: () =>
     fetch(import.meta.env.BASE_URL, { method: 'HEAD', cache: 'no-store' }).then(
@@ -124,7 +94,6 @@ export class CodeLoader<M> {
 
   private async attempt(asked: boolean): Promise<M> {
     if (this.environment.offline()) throw new DeviceOffline();
-    await this.environment.restoreStyles();
     try {
       return await this.load();
     } catch (error) {
@@ -178,6 +147,8 @@ export interface ScreenModule<P> {
 
 /** Where a part draws its loader and its error state while its code is not there. */
 export interface PartLook<P> {
+  /** The part's own loader, shown while its code loads (nothing when absent). */
+  readonly loading?: ReactNode;
   /**
    * The part's own frame (its sheet, its page) around the loader or the error state, drawn with
    * the props the part was given: the part's place never empties while its code loads.
@@ -218,6 +189,7 @@ export function lazyScreen<P extends object>(
       loader,
       frame: look.quiet ? null : (content: ReactNode) => (look.frame ?? plainFrame)(props, content),
       render: (Loaded: ComponentType<P>) => createElement(Loaded, props),
+      loading: look.loading,
     });
   Part.preload = () => loader.preload().then(() => undefined);
   return Part;

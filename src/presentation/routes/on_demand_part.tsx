@@ -2,7 +2,6 @@ import './on_demand_part.css';
 
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 
-import { FullScreenLoader } from '../commons/full_screen_loader';
 import { ErrorStateWithRetry } from '../commons/try_again';
 import { assetUrl } from '../res/assets';
 import { assets } from '../res/resources';
@@ -42,7 +41,7 @@ function keepPictures(): void {
 
 /**
  * Draws what `loader` holds: the loaded code through `render`, and until then, inside `frame`,
- * a loader or, once the load failed, the error state whose "Try again" asks for the code again.
+ * `loading` or, once the load failed, the error state whose "Try again" asks for the code again.
  * Opening the part (drawing it anew) asks for the code, unless whoever opened it has just asked
  * and been refused (`failedAtOpen`). A null frame draws nothing instead.
  */
@@ -50,11 +49,13 @@ export function OnDemandPart<M>({
   loader,
   frame,
   render,
+  loading = null,
   failedAtOpen = false,
 }: {
   loader: PartCode<M>;
   frame: ((content: ReactNode) => ReactNode) | null;
   render: (module: M) => ReactNode;
+  loading?: ReactNode;
   failedAtOpen?: boolean;
 }) {
   const [failed, setFailed] = useState(failedAtOpen);
@@ -92,7 +93,7 @@ export function OnDemandPart<M>({
         />
       </div>
     ) : (
-      <FullScreenLoader />
+      loading
     ),
   );
 }

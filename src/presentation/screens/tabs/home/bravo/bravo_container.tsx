@@ -6,6 +6,7 @@ import type { CreatePostEntity } from '../../../../../domain/entities/create_pos
 import type { PostEntity } from '../../../../../domain/entities/post_entity';
 import type { TimelineEntity } from '../../../../../domain/entities/timeline_entity';
 import { AnalyticsServiceToken, UserUseCaseToken } from '../../../../di/tokens';
+import { FullScreenLoader } from '../../../../commons/full_screen_loader';
 import { lazyScreen } from '../../../../routes/lazy_screen';
 import { bravoSheetStyle } from '../../../bravo/bravo_style';
 import { BravoSheet } from '../home_states';
@@ -26,12 +27,15 @@ const bravoFrame = (_props: unknown, content: ReactNode) => (
 // Each Bravo page is its own chunk: a member whose discount sheet is in front never loads them.
 const TimelinePage = lazyScreen(() => import('../../../bravo/timeline/timeline_page'), {
   frame: bravoFrame,
+  loading: <FullScreenLoader />,
 });
 const CreatePostPage = lazyScreen(() => import('../../../bravo/create_post/create_post_page'), {
   frame: bravoFrame,
+  loading: <FullScreenLoader />,
 });
 const PostDetailPage = lazyScreen(() => import('../../../bravo/post_detail/post_detail_page'), {
   frame: bravoFrame,
+  loading: <FullScreenLoader />,
 });
 
 export interface BravoContainerProps {

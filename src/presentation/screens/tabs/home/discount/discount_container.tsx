@@ -1,6 +1,7 @@
 import { di } from '../../../../../core/locator';
 import type { RetailerEntity } from '../../../../../domain/entities/retailer_entity';
 import type { CategoryDetailType } from '../../../../../domain/enum/category_detail_type';
+import { FullScreenLoader } from '../../../../commons/full_screen_loader';
 import { UserUseCaseToken } from '../../../../di/tokens';
 import { lazyScreen } from '../../../../routes/lazy_screen';
 import { HomeDiscountPageState } from '../home_states';
@@ -40,6 +41,7 @@ const CategoryDetailPage = lazyScreen(() => import('./category_detail/category_d
       <div style={{ flex: '1 1 0', minHeight: 0 }}>{content}</div>
     </div>
   ),
+  loading: <FullScreenLoader />,
 });
 
 // The main page never calls it; nothing leads to the retailer-category page from here.
