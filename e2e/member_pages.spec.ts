@@ -26,7 +26,12 @@ async function openDrawer(page: Page, email: string, language: Language = 'en') 
   await shell.getByTestId('tabs-menu-button').click();
   const drawer = page.getByTestId('more-page');
   await expect(drawer).toBeVisible();
-  await expect(page.locator('ion-menu.tabs-drawer')).toHaveClass(/show-menu/);
+  const menu = page.locator('ion-menu.tabs-drawer');
+  await expect(menu).toHaveClass(/show-menu/);
+  // The drawer draws while it slides in: the tests read where its tiles end up.
+  await expect
+    .poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.isOpen()))
+    .toBe(true);
   return { shell, drawer };
 }
 

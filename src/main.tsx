@@ -20,9 +20,9 @@ import { initializeDB } from './data/db/db_connection';
 import { NorvicApp, type TestHooks } from './norvic_app';
 import { initializeDependencies } from './presentation/di/injector';
 import { routeEntries } from './presentation/routes/app_routes';
-import { loadPage } from './presentation/routes/navigator';
+import { installLoadedPage } from './presentation/routes/lazy_screen';
 // Every start shows this page first: it comes with the first download, not after it.
-import './presentation/screens/initializer/initializer_page';
+import * as initializerPage from './presentation/screens/initializer/initializer_page';
 import { startApp } from './start_app';
 
 async function lockPortrait(): Promise<void> {
@@ -38,7 +38,8 @@ async function testHooks(): Promise<TestHooks | undefined> {
 }
 
 async function attachRootView(): Promise<void> {
-  const [hooks] = await Promise.all([testHooks(), loadPage(routeEntries[0])]);
+  installLoadedPage(routeEntries[0], initializerPage);
+  const hooks = await testHooks();
   document.title = settings.appName || document.title;
   createRoot(document.getElementById('root')!).render(<NorvicApp testHooks={hooks} />);
 }

@@ -98,7 +98,17 @@ export function NorvicApp({ testHooks }: { testHooks?: TestHooks }) {
   return (
     <PresenterScopesProvider scopes={scopes}>
       <RestartAppContext.Provider value={restartApp}>
-        <ErrorBoundary fallback={(retry) => <CrashFallback retry={retry} />}>
+        <ErrorBoundary
+          fallback={(retry) => (
+            <CrashFallback
+              retry={() => {
+                // Starting again means a new view tree from "/", not the one that failed.
+                restartApp();
+                retry();
+              }}
+            />
+          )}
+        >
           <IonApp key={key}>
             {/* Inside the keyed view: a restart resolves the language again. */}
             <LocalizationsProvider>

@@ -1,40 +1,17 @@
 import { useLocalizations } from '../locale/localizations_provider';
 import { colors } from '../res/colors';
-import { assets, sizes, textStyles } from '../res/resources';
+import { assets, textStyles } from '../res/resources';
 import { CircularProgress } from '../widgets/circular_progress';
-import { SvgIcon } from '../widgets/svg_icon';
+import { Placeholder } from './error_state';
 import { verticalSpacer } from './spacer';
 
-function Placeholder({ icon, textKey }: { icon: string; textKey: string }) {
-  const { translate } = useLocalizations();
-  return (
-    <div
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {verticalSpacer(16)}
-      <SvgIcon path={icon} style={{ maxWidth: '70%' }} />
-      {verticalSpacer(34)}
-      <span style={{ ...textStyles.bold, color: colors.heading.css, fontSize: 20 * sizes.scale }}>
-        {translate(textKey)}
-      </span>
-    </div>
-  );
-}
+// The error state has a file of its own: the first download carries it, for pages whose code
+// cannot load.
+export { ErrorState } from './error_state';
 
 /** Shown in place of a list whose load came back empty. */
 export function EmptyState() {
   return <Placeholder icon={assets.icEmpty} textKey="emptyState" />;
-}
-
-/** Shown in place of a list whose load failed. */
-export function ErrorState() {
-  return <Placeholder icon={assets.icError} textKey="errorStateText" />;
 }
 
 /** The last row of a paged list that has no further page. */

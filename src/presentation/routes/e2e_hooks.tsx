@@ -3,7 +3,7 @@
  * (main.tsx) is the one place that loads them: they let a test open any route name, restart
  * the app the way the screens do, script the QR scanner and deliver push messages.
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type {
   PushMessage,
@@ -45,6 +45,8 @@ declare global {
       pop(): void;
       restartApp(): void;
       throwInApp(message: string): void;
+      /** Fails the drawing of the view tree: the app-wide error screen takes its place. */
+      throwInView(message: string): void;
       /** The text the next QR scan reads; a scan with nothing queued is cancelled. */
       queueScan(text: string): void;
       /** Hands a message to the app as a tapped notification. */
@@ -87,6 +89,8 @@ export function installStandIns(): void {
 
 export function E2EHooks({ restartApp }: { restartApp: () => void }) {
   const navigator = useAppNavigator();
+  const [viewError, setViewError] = useState<string | null>(null);
+  if (viewError !== null) throw new Error(viewError);
   useEffect(() => {
     window.__norvic = {
       pushNamed: (name, args, kind) => navigator.pushNamed(name, toArgument(args, kind)),
@@ -101,6 +105,7 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
           throw new Error(message);
         });
       },
+      throwInView: setViewError,
       showIonicGallery: async () => {
         const { showIonicGallery } = await import('./e2e_gallery');
         showIonicGallery(window.__norvic!.galleryEvents);

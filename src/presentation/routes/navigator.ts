@@ -5,16 +5,8 @@
 import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 
-import type { PresenterScopes } from '../base/presenter_scope';
-import { installFeatures } from '../di/feature';
-import { multiProviders } from '../multiprovider/multi_providers';
-import type {
-  PageModule,
-  Resolution,
-  RouteEntry,
-  RouteResolver,
-  ScreenRegistrations,
-} from './route_types';
+import { pageLoader } from './lazy_screen';
+import type { Resolution, RouteResolver } from './route_types';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -26,31 +18,7 @@ export interface AppNavigator {
 }
 
 const resolutions = new Map<number, Resolution>();
-const loaded = new Map<RouteEntry, PageModule>();
 let sequence = 0;
-
-/** The module of an entry, when it has been loaded. */
-export function loadedPage(entry: RouteEntry): PageModule | undefined {
-  return loaded.get(entry);
-}
-
-export async function loadPage(entry: RouteEntry): Promise<PageModule> {
-  const cached = loaded.get(entry);
-  if (cached) return cached;
-  const module = await entry.load();
-  installScreen(module.screen);
-  loaded.set(entry, module);
-  return module;
-}
-
-/** Makes a loaded screen's feature code and presenter scopes available to its page. */
-export function installScreen(
-  screen: ScreenRegistrations | undefined,
-  scopes: PresenterScopes = multiProviders(),
-): void {
-  installFeatures(screen?.features ?? []);
-  scopes.add((screen?.scopes ?? []).flat());
-}
 
 /** The resolution recorded for a navigation number (undefined for the first route). */
 export function resolutionFor(navigationId: string | null): Resolution | undefined {
@@ -98,13 +66,11 @@ export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolv
       else if (mode === 'replace') router.push(address, 'forward', 'replace');
       else router.push(address, 'forward', 'push');
     };
-    if (resolution.kind === 'page' && !loaded.has(resolution.entry)) {
-      // Load the screen's chunk first so it mounts complete; a failed load still navigates
-      // (the page then shows Suspense's fallback and the error reaches the crash guard).
-      loadPage(resolution.entry).then(show, (error: unknown) => {
-        show();
-        throw error;
-      });
+    const loader = resolution.kind === 'page' ? pageLoader(resolution.entry) : null;
+    if (loader && loader.loaded === undefined) {
+      // Load the screen's chunk first so it mounts complete. A page whose code cannot be had
+      // opens all the same, with its error state, its "Try again" and a way back.
+      loader.preload().then(show, show);
     } else {
       show();
     }

@@ -1,25 +1,34 @@
 import { IonPage } from '../widgets/ionic';
-import { lazy, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router-dom';
 
+import { LargeCircularCrossButton } from '../commons/buttons';
 import { resolveRoute } from './app_routes';
-import { loadedPage, loadPage, resolutionFor } from './navigator';
-import type { PageModule, RouteEntry } from './route_types';
+import { pageLoader } from './lazy_screen';
+import { resolutionFor, useAppNavigator } from './navigator';
+import { OnDemandPart } from './on_demand_part';
+import type { RouteEntry } from './route_types';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {
   return <IonPage data-route="error" />;
 }
 
-const lazyPages = new Map<RouteEntry, ReturnType<typeof lazy<PageModule['default']>>>();
-
-function lazyPage(entry: RouteEntry) {
-  let page = lazyPages.get(entry);
-  if (!page) {
-    page = lazy(() => loadPage(entry));
-    lazyPages.set(entry, page);
-  }
-  return page;
+/** A page whose code is not there: its error state, with a way back when there is one. */
+function PageFrame({ name, content }: { name: string; content: ReactNode }) {
+  const navigator = useAppNavigator();
+  return (
+    <IonPage data-route={name} data-testid="route-page-missing">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {navigator.canPop() ? (
+          <div style={{ padding: 16, flexShrink: 0 }}>
+            <LargeCircularCrossButton onClick={() => navigator.pop()} />
+          </div>
+        ) : null}
+        <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      </div>
+    </IonPage>
+  );
 }
 
 /** Renders one table entry with the arguments of the navigation that opened it. */
@@ -28,15 +37,13 @@ export function RouteHost({ entry }: { entry: RouteEntry }) {
   // Read once: a covered page keeps the arguments it was opened with.
   const [resolution] = useState(() => resolutionFor(nav ?? null) ?? resolveRoute(entry.name));
   if (resolution.kind === 'error' || resolution.entry !== entry) return <ErrorRoutePage />;
-  const module = loadedPage(entry);
-  if (module) {
-    const Page = module.default;
-    return <Page args={resolution.args} />;
-  }
-  const Lazy = lazyPage(entry);
   return (
-    <Suspense fallback={<IonPage />}>
-      <Lazy args={resolution.args} />
-    </Suspense>
+    <OnDemandPart
+      loader={pageLoader(entry)}
+      // The navigation waited for the code: a page drawn without it is one whose load failed.
+      failedAtOpen
+      frame={(content) => <PageFrame name={entry.name} content={content} />}
+      render={(module) => <module.default args={resolution.args} />}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { clearLocator, freshLocator } from '../../test/fresh_locator';
 import { PresenterScopes } from '../base/presenter_scope';
 import { routeEntries } from './app_routes';
-import { installScreen } from './navigator';
+import { installScreen } from './lazy_screen';
 
 describe('screen registrations', () => {
   afterAll(clearLocator);

@@ -85,7 +85,7 @@ export {
   type TokenRecordHolder,
   type UserRecordHolder,
 } from './member';
-export { decodeReply, model, type ReplyDecoder, unexpectedReply } from './reply';
+export { decodeReply, model, modelWith, type ReplyDecoder, unexpectedReply } from './reply';
 
 /** The collaborators a signed-in repository holds. */
 export interface SignedInDeps {

@@ -1,7 +1,7 @@
 import { reportError } from '../../../core/crash_reporter';
 import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
-import { type FromJson, parseJsonObject } from '../../models/json/reader';
+import { DecodingError, type FromJson, parseJsonObject } from '../../models/json/reader';
 
 export const unexpectedReply = 'Unexpected reply from the server.';
 
@@ -11,6 +11,22 @@ export type ReplyDecoder<T> = (body: string) => T;
 /** A decoder for replies whose body is one JSON object read by `fromJson`. */
 export function model<T>(fromJson: FromJson<T>): ReplyDecoder<T> {
   return (body) => fromJson(parseJsonObject(body));
+}
+
+/**
+ * A decoder for replies that are of use only with one part (the list a page draws): a reply
+ * without it, `{}` for one, is as unexpected as one that does not decode, not an empty list.
+ */
+export function modelWith<T>(
+  fromJson: FromJson<T>,
+  part: string,
+  holds: (value: T) => boolean,
+): ReplyDecoder<T> {
+  return (body) => {
+    const value = fromJson(parseJsonObject(body));
+    if (!holds(value)) throw new DecodingError('absent', part);
+    return value;
+  };
 }
 
 /**

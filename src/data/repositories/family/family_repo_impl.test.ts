@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { MyFamilyInvitations } from '../../models/my_family/invitations';
+import { unexpectedReply } from '../base/reply';
 import {
   itSendsEach,
   type RequestRow,
@@ -73,6 +74,15 @@ describe('FamilyRepoImpl', () => {
     expect(await h.repo.cancelInvitation({ invitationId: '99' })).toMatchObject({
       ok: false,
       failure: { statusCode: 404, message: 'Invitation not found.' },
+    });
+  });
+
+  // A reply that lacks the list the page draws is no empty list: the page says it failed.
+  it.each([{}, { invitations: null }])('a reply of %j is an unexpected reply', async (body) => {
+    h.api.failNext({ path: '/users/v1/users/family/invitations', status: 200, body });
+    expect(await h.repo.getInvitations()).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: unexpectedReply },
     });
   });
 });

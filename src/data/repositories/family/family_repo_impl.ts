@@ -3,7 +3,7 @@ import { settings } from '../../constants/settings';
 import { MyFamilyInvitations } from '../../models/my_family/invitations';
 import type { NetworkHelper } from '../../network/network_helper';
 import {
-  model,
+  modelWith,
   requestPath,
   type SignedInDeps,
   signedInPost,
@@ -40,7 +40,11 @@ export class FamilyRepoImpl implements FamilyRepo {
         ['language', call.language],
         ['user_id', call.userId],
       ],
-      reply: model(MyFamilyInvitations.fromJson),
+      reply: modelWith(
+        MyFamilyInvitations.fromJson,
+        'invitations',
+        (reply) => reply.invitations !== null,
+      ),
     });
   }
 

@@ -4,6 +4,7 @@ import type { GiftsData } from '../../models/gifts/gifts_data';
 import type { GiftsRequests } from '../../models/gifts/gifts_requests';
 import type { PoolData } from '../../models/gifts/pool_data';
 import { PickedFile } from '../../util/picked_file';
+import { unexpectedReply } from '../base/reply';
 import {
   itSendsEach,
   type RequestRow,
@@ -152,5 +153,26 @@ describe('GiftsRepoImpl', () => {
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
     expect(h.featureRequests()).toHaveLength(0);
+  });
+
+  // A reply that lacks what the form draws is no empty list: the form says it failed.
+  it.each([
+    ['gifts data', {}],
+    ['gifts data', { user_gifts: null }],
+    ["a manager's gifts data", { user_gifts: [], is_manager: true }],
+    ['pool data', { gifts: [] }],
+  ] as const)('%s of %j is an unexpected reply', async (kind, body) => {
+    const pool = kind === 'pool data';
+    h.api.failNext({
+      path: pool ? '/points/v1/points/pools/a1b2' : '/points/v1/points/gifts/data',
+      status: 200,
+      body,
+    });
+    expect(
+      await (pool ? h.repo.getPoolData({ poolId: 'a1b2' }) : h.repo.getGiftsData()),
+    ).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: unexpectedReply },
+    });
   });
 });

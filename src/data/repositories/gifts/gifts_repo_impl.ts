@@ -6,6 +6,7 @@ import { PoolData } from '../../models/gifts/pool_data';
 import type { FileSource, NetworkHelper } from '../../network/network_helper';
 import {
   model,
+  modelWith,
   requestPath,
   type SignedInDeps,
   signedInMultipart,
@@ -98,7 +99,7 @@ export class GiftsRepoImpl implements GiftsRepo {
     return signedInPost(this.deps, {
       baseUrl: settings.pointsApiUrl,
       path: () => requestPath`/v1/points/pools/${poolId}`,
-      reply: model(PoolData.fromJson),
+      reply: modelWith(PoolData.fromJson, 'users', (reply) => reply.users !== null),
     });
   }
 
@@ -106,7 +107,12 @@ export class GiftsRepoImpl implements GiftsRepo {
     return signedInPost(this.deps, {
       baseUrl: settings.pointsApiUrl,
       path: '/v1/points/gifts/data',
-      reply: model(GiftsData.fromJson),
+      // A manager's reply without his departments leaves nothing he could give.
+      reply: modelWith(
+        GiftsData.fromJson,
+        'user_gifts, pools',
+        (reply) => reply.userGifts !== null && (reply.isManager !== true || reply.pools !== null),
+      ),
     });
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PointsTransactions } from '../../models/points/points_transactions';
 import type { PointsTransferTransaction } from '../../models/points/points_transfer_transaction';
 import type { PointUser } from '../../models/points/points_user';
+import { unexpectedReply } from '../base/reply';
 import {
   itSendsEach,
   type RequestRow,
@@ -138,5 +139,14 @@ describe('getChargePointsCheckoutUrl', () => {
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
     expect(h.api.sent).toHaveLength(1);
+  });
+
+  // A reply that lacks the list the page draws is no empty list: the page says it failed.
+  it.each([{}, { transactions: null }])('a reply of %j is an unexpected reply', async (body) => {
+    h.api.failNext({ path: '/points/v1/points/transactions', status: 200, body });
+    expect(await h.repo.getPointsTransactions({ page: 1 })).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: unexpectedReply },
+    });
   });
 });

@@ -6,6 +6,7 @@ import { PointUser } from '../../models/points/points_user';
 import type { NetworkHelper } from '../../network/network_helper';
 import {
   model,
+  modelWith,
   type SignedInDeps,
   signedCheckoutLink,
   signedInPost,
@@ -89,7 +90,11 @@ export class PointsRepoImpl implements PointsRepo {
         ['per_page', transactionsPerPage],
         ['page', page ?? 1],
       ],
-      reply: model(PointsTransactions.fromJson),
+      reply: modelWith(
+        PointsTransactions.fromJson,
+        'transactions.data',
+        (reply) => reply.transactions?.data != null,
+      ),
     });
   }
 

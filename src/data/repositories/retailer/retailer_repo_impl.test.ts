@@ -323,4 +323,24 @@ describe('coordinateText', () => {
     [-0.5, '-0.5000000'],
     [0, '0.0000000'],
   ])('%d -> %s', (n, text) => expect(coordinateText(n)).toBe(text));
+
+  // A list reply without its list is no empty list: the page says the load failed.
+  it.each([
+    [
+      'getRetailers',
+      '/main/v1/retailers',
+      (r: RetailerRepo) => r.getRetailers({ categoryId: '1' }),
+    ],
+    [
+      'getFavoriteRetailers',
+      '/main/v1/favorites/retailers',
+      (r: RetailerRepo) => r.getFavoriteRetailers(),
+    ],
+  ] as const)('%s: a reply of {} is an unexpected reply', async (_name, path, call) => {
+    h.api.failNext({ path, status: 200, body: {} });
+    expect(await call(h.repo)).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message: unexpectedReply },
+    });
+  });
 });

@@ -13,6 +13,7 @@ import type { NetworkHelper } from '../../network/network_helper';
 import { preferenceKeys, type Storage } from '../../storage/storage';
 import {
   model,
+  modelWith,
   noReply,
   type ReplyDecoder,
   requestPath,
@@ -103,7 +104,11 @@ export class RetailerRepoImpl implements RetailerRepo {
         ['category_id', categoryId ?? null],
         ['collection_id', collectionId ?? null],
       ],
-      reply: model(RetailerCategories.fromJson),
+      reply: modelWith(
+        RetailerCategories.fromJson,
+        'retailers',
+        (reply) => reply.retailers !== null,
+      ),
     });
   }
 
@@ -195,7 +200,11 @@ export class RetailerRepoImpl implements RetailerRepo {
         ['page', page ?? 1],
         ['per_page', favouritesPerPage],
       ],
-      reply: model(FavouriteRetailers.fromJson),
+      reply: modelWith(
+        FavouriteRetailers.fromJson,
+        'retailers',
+        (reply) => reply.retailers !== null,
+      ),
     });
   }
 

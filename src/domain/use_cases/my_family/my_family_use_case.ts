@@ -28,7 +28,6 @@ export class MyFamilyUseCase {
       console.debug(reply.failure.message);
       return fail(reply.failure);
     }
-    // A reply without a list has no invitations in it.
     const invitations = (reply.value.invitations ?? []).map((i) => InvitationEntity.map(i));
     const max = reply.value.maxInvitationsCount ?? defaultMaxInvitations;
     return ok(new FamilyInvitationsEntity(invitations, max));

@@ -167,6 +167,17 @@ describe('TimelineUseCases loading', () => {
     expect(pagesAsked()).toEqual([null, 1]);
   });
 
+  it('marks a failed first page until a first page arrives; a failed further page marks nothing', async () => {
+    const { useCase, reply } = timelineWith();
+    reply(fail(refused('down')), page(['p1'], { pages: 3 }), fail(refused('down')));
+    await useCase.initializeTimeLine();
+    expect(useCase.firstPageFailed).toBe(true);
+    await useCase.refreshData();
+    expect(useCase.firstPageFailed).toBe(false);
+    await useCase.loadNextPage(list);
+    expect(useCase.firstPageFailed).toBe(false);
+  });
+
   it('appends pages, and a refresh replaces them with the first page and one set of form rows', async () => {
     const { useCase, reply, postIds } = timelineWith();
     reply(page(['p1', 'p2']), page(['p3'], { page: 2 }), page(['n1']));

@@ -66,6 +66,8 @@ export class TimelineUseCases extends BaseUseCase {
    * out (none asked for, a refused transfer, or a post sent again on an earlier transfer).
    */
   pointsTransferred = 0;
+  /** The last load of the first page (the shell's, a refresh) failed; a success clears it. */
+  firstPageFailed = false;
 
   private readonly loads = new ListLoads(this, timeline);
   private keptTransfer: KeptTransfer | null = null;
@@ -211,6 +213,7 @@ export class TimelineUseCases extends BaseUseCase {
     this.mostActiveUsers.length = 0;
     this.keptTransfer = null;
     this.pointsTransferred = 0;
+    this.firstPageFailed = false;
   }
 
   private post(args: {
@@ -277,7 +280,9 @@ export class TimelineUseCases extends BaseUseCase {
     const ticket = this.loads.startFirstPage();
     const reply = await this.timelineRepo.getPosts();
     if (!this.loads.isCurrent(ticket)) return undefined;
-    return this.apply(reply, 1, { replaceRows: true });
+    const applied = this.apply(reply, 1, { replaceRows: true });
+    this.firstPageFailed = !applied.ok;
+    return applied;
   }
 }
 

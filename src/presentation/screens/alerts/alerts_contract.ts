@@ -12,6 +12,8 @@ export interface AlertsPresenter extends BasePresenter<AlertsView> {
   paginationCompleted(): boolean;
   /** The alerts on screen. */
   readonly list: readonly PointTransactionEntity[];
+  /** The last load failed with no alerts to show: the page shows the error state. */
+  readonly loadFailed: boolean;
   /** The alert's message in the current language; empty for a kind that has none. */
   heading(alert: PointTransactionEntity, translate: (key: string) => string): string;
   /** The page is gone: replies still on their way are dropped. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useNotifier } from '../../../core/change_notifier';
 import { LoadingState } from '../../base/loading_state';
+import { ErrorState } from '../../commons/states';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { AlertsPresenterToken, alertsProvider } from '../../multiprovider/alerts/alerts_provider';
 import { sizes } from '../../res/resources';
@@ -44,6 +45,8 @@ export default function AlertsPage(_props: PageProps) {
         testId="alert-rows"
         label={translate('alerts')}
       >
+        {/* Pulling down loads again. */}
+        {presenter.loadFailed ? <ErrorState /> : null}
         {drawn.slice(presenter.list).map((alert, index) => (
           <div key={index} style={{ paddingInline: 16 }}>
             <AlertItem

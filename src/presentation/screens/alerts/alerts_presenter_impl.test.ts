@@ -50,12 +50,22 @@ describe('AlertsPresenterImpl', () => {
     await second;
   });
 
+  it('a failed first load shows the error state until a pull-down brings alerts', async () => {
+    const rows = [alert('pointsTransactionReceive')];
+    const { presenter } = alertsWith(fail(new Failure({ message: 'down' })), ok(rows));
+    await presenter.initialize();
+    expect([presenter.list, presenter.loadFailed]).toEqual([[], true]);
+    await presenter.refreshData();
+    expect([presenter.list, presenter.loadFailed]).toEqual([rows, false]);
+  });
+
   it("a failed refresh keeps the alerts shown and says the failure's message", async () => {
     const rows = [alert('pointsTransactionReceive')];
     const { presenter, view } = alertsWith(ok(rows), fail(new Failure({ message: 'down' })));
     await presenter.initialize();
     await presenter.refreshData();
     expect(presenter.list).toBe(rows);
+    expect(presenter.loadFailed).toBe(false);
     expect(view.calls).toEqual([['hideLoading'], ['hideLoading'], ['showErrorSnackBar', 'down']]);
   });
 

@@ -9,6 +9,7 @@ const alerts = PaginatedAPIs.ALERTS_LIST;
 
 export class AlertsPresenterImpl extends BasePresenter<AlertsView> implements AlertsPresenter {
   list: readonly PointTransactionEntity[] = [];
+  loadFailed = false;
 
   constructor(
     private readonly alertsUseCase: Pick<
@@ -22,6 +23,7 @@ export class AlertsPresenterImpl extends BasePresenter<AlertsView> implements Al
   async initialize(): Promise<void> {
     // The last visit's alerts are not shown again.
     this.list = [];
+    this.loadFailed = false;
     this.notifyListeners();
     await this.refreshData();
   }
@@ -30,6 +32,8 @@ export class AlertsPresenterImpl extends BasePresenter<AlertsView> implements Al
     const outcome = await this.alertsUseCase.getTransactions();
     if (!outcome) return;
     if (outcome.ok) this.list = outcome.value;
+    // Alerts already shown stay after a failed refresh; with none, the page says it failed.
+    this.loadFailed = !outcome.ok && this.list.length === 0;
     this.view?.hideLoading();
     if (!outcome.ok) this.view?.showErrorSnackBar(outcome.failure.message);
     this.notifyListeners();
@@ -58,5 +62,6 @@ export class AlertsPresenterImpl extends BasePresenter<AlertsView> implements Al
   /** The alerts were the last member's. */
   clearOnSignOut(): void {
     this.list = [];
+    this.loadFailed = false;
   }
 }

@@ -16,8 +16,12 @@ export interface MyFamilyPresenter extends BasePresenter<MyFamilyView> {
   initialize(args?: { translate?: (key: string) => string }): void;
   /** The invitations of the last load that succeeded, none before. */
   readonly invitations: FamilyInvitationsEntity | undefined;
-  /** What the counter shows. */
-  remainingInvitations(): number;
+  /** The last load of the list failed. */
+  readonly loadFailed: boolean;
+  /** What the counter shows; null until a list has loaded, for nothing is known before. */
+  remainingInvitations(): number | null;
+  /** Loads the list again under the page's loader (the page has no pull-down). */
+  retry(): void;
   /** `clearField` empties the dialog's field. */
   onSendInvitationTap(args: { mobile: string; clearField: () => void }): Promise<void>;
   onCancelInvitationTap(args: { invitationId: string }): Promise<void>;

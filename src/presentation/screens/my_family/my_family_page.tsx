@@ -5,6 +5,7 @@ import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { AppModal } from '../../commons/app_modal';
 import { verticalSpacer } from '../../commons/spacer';
+import { ErrorStateWithRetry } from '../../commons/try_again';
 import {
   MyFamilyPresenterToken,
   myFamilyProvider,
@@ -55,6 +56,7 @@ export default function MyFamilyPage(_props: PageProps) {
 
   const close = () => setOverlay(null);
   const invitations = presenter.invitations?.invitations ?? [];
+  const remaining = presenter.remainingInvitations();
   const drawn = useRowsInSteps(invitations.length);
   const open = overlay?.kind === 'delete' || overlay?.kind === 'points' ? overlay : null;
   // A closing sheet keeps its content until it has slid away.
@@ -70,6 +72,9 @@ export default function MyFamilyPage(_props: PageProps) {
         data-testid="family-body"
       >
         {verticalSpacer(8)}
+        {presenter.invitations === undefined && presenter.loadFailed ? (
+          <ErrorStateWithRetry onRetry={() => presenter.retry()} />
+        ) : null}
         {drawn.slice(invitations).map((invitation, index) => (
           <div key={`${invitation.id}-${index}`}>
             {components.familyMember({
@@ -92,9 +97,9 @@ export default function MyFamilyPage(_props: PageProps) {
           text: translate('addFamilyMember'),
           onClick: () => setOverlay({ kind: 'dialog' }),
         })}
-        {components.invitation(
-          translate('familyInvites', String(presenter.remainingInvitations())),
-        )}
+        {remaining === null
+          ? null
+          : components.invitation(translate('familyInvites', String(remaining)))}
       </div>
       <MobileNumberDialogueBox
         isOpen={overlay?.kind === 'dialog'}

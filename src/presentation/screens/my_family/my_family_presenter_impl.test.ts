@@ -48,9 +48,9 @@ function familyWith({
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('MyFamilyPresenterImpl', () => {
-  it('counts 6 before any list, then what the server leaves', async () => {
+  it('counts nothing before a list has loaded, then what the server leaves', async () => {
     const { presenter, view } = familyWith();
-    expect(presenter.remainingInvitations()).toBe(6);
+    expect(presenter.remainingInvitations()).toBeNull();
     presenter.initialize();
     await settle();
     expect(presenter.invitations?.invitations).toEqual([nora, pending]);
@@ -70,6 +70,24 @@ describe('MyFamilyPresenterImpl', () => {
     expect(view.calls.slice(-2)).toEqual([
       ['hideLoading'],
       ['showErrorSnackBar', 'Unauthenticated.'],
+    ]);
+  });
+
+  it('a failed first load counts nothing; "Try again" loads under the loader', async () => {
+    const { presenter, view } = familyWith({
+      loads: [fail(new Failure({ message: 'down' })), list(nora)],
+    });
+    presenter.initialize();
+    await settle();
+    expect([presenter.loadFailed, presenter.remainingInvitations()]).toEqual([true, null]);
+    presenter.retry();
+    await settle();
+    expect([presenter.loadFailed, presenter.remainingInvitations()]).toEqual([false, 4]);
+    expect(view.names()).toEqual([
+      'hideLoading',
+      'showErrorSnackBar',
+      'showLoading',
+      'hideLoading',
     ]);
   });
 
@@ -335,6 +353,6 @@ describe('MyFamilyPresenterImpl', () => {
     expect(useCase.leaveInvitations).toHaveBeenCalled();
     presenter.clearOnSignOut();
     expect(presenter.invitations).toBeUndefined();
-    expect(presenter.remainingInvitations()).toBe(6);
+    expect(presenter.remainingInvitations()).toBeNull();
   });
 });

@@ -13,14 +13,12 @@ import type { MyFamilyPresenter, MyFamilyView } from './my_family_contract';
 /** Shown as it is in both languages. */
 export const INVALID_PHONE = 'Phone number should be in valid format';
 
-/** The counter before any list has arrived: the number a member may invite by default. */
-const INVITATIONS_BEFORE_LOAD = 6;
-
 export class MyFamilyPresenterImpl
   extends BasePresenter<MyFamilyView>
   implements MyFamilyPresenter
 {
   invitations: FamilyInvitationsEntity | undefined;
+  loadFailed = false;
   private translate: (key: string) => string = (key) => key;
 
   constructor(
@@ -43,8 +41,13 @@ export class MyFamilyPresenterImpl
     void this.getInvitations();
   }
 
-  remainingInvitations(): number {
-    return this.invitations?.remainingInvitations ?? INVITATIONS_BEFORE_LOAD;
+  remainingInvitations(): number | null {
+    return this.invitations?.remainingInvitations ?? null;
+  }
+
+  retry(): void {
+    this.view?.showLoading();
+    void this.getInvitations();
   }
 
   async onSendInvitationTap({
@@ -151,6 +154,7 @@ export class MyFamilyPresenterImpl
   /** The list was the last member's. */
   clearOnSignOut(): void {
     this.invitations = undefined;
+    this.loadFailed = false;
   }
 
   /**
@@ -197,6 +201,7 @@ export class MyFamilyPresenterImpl
     // A dropped reply: the load that replaced it, or nobody, is waiting.
     if (!outcome) return;
     this.view?.hideLoading();
+    this.loadFailed = !outcome.ok;
     if (outcome.ok) this.invitations = outcome.value;
     else this.view?.showErrorSnackBar(outcome.failure.message);
     this.notifyListeners();

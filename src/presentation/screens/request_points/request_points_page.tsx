@@ -10,6 +10,7 @@ import { useViewContext } from '../../base/use_view_context';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { AppBar } from '../../commons/headers';
 import { verticalSpacer } from '../../commons/spacer';
+import { ErrorStateWithRetry } from '../../commons/try_again';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { newRequestProvider } from '../../multiprovider/request/new_request_provider';
@@ -57,20 +58,24 @@ export default function RequestPointsPage(_props: PageProps) {
         scrollY
         style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
       >
-        <NewRequestPage
-          giftsOf={(poolId) => presenter.getGifts({ poolId })}
-          poolsEntity={gifts?.pools ?? null}
-          poolUsersOf={(poolId) => presenter.getPoolUsers({ poolId })}
-          isManager={gifts?.isManager ?? false}
-          onSubmit={(submission) => void presenter.onSubmitButtonTap(submission)}
-          onPoolSelected={(poolId) => presenter.onPoolTap({ poolId })}
-          onPickFiles={() => void presenter.onPickFilesTap()}
-          selectedDocuments={presenter.selectedFiles}
-          onDeleteFile={(index) => {
-            presenter.deleteImageFromIndex({ index });
-            refresh();
-          }}
-        />
+        {presenter.giftsLoadFailed ? (
+          <ErrorStateWithRetry onRetry={() => void presenter.retryGifts()} />
+        ) : (
+          <NewRequestPage
+            giftsOf={(poolId) => presenter.getGifts({ poolId })}
+            poolsEntity={gifts?.pools ?? null}
+            poolUsersOf={(poolId) => presenter.getPoolUsers({ poolId })}
+            isManager={gifts?.isManager ?? false}
+            onSubmit={(submission) => void presenter.onSubmitButtonTap(submission)}
+            onPoolSelected={(poolId) => presenter.onPoolTap({ poolId })}
+            onPickFiles={() => void presenter.onPickFilesTap()}
+            selectedDocuments={presenter.selectedFiles}
+            onDeleteFile={(index) => {
+              presenter.deleteImageFromIndex({ index });
+              refresh();
+            }}
+          />
+        )}
       </IonContent>
     ) : (
       <div />

@@ -119,7 +119,19 @@ describe('RequestPointsPresenterImpl', () => {
     ]);
     expect(h.presenter.giftsDataEntity).toMatchObject({ gifts: [], pools: [], isManager: false });
     expect(h.presenter.getGifts({ poolId: null })).toEqual([]);
+    expect(h.presenter.giftsLoadFailed).toBe(true);
     expect(h.repo.getGiftRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Try again" loads the gifts under the loader and puts the form back', async () => {
+    const h = setUp();
+    h.repo.getGiftsData.mockResolvedValueOnce(fail(serverFailure('الخدمة متوقفة')));
+    await h.presenter.initialize({ context });
+    h.view.calls.length = 0;
+    await h.presenter.retryGifts();
+    expect(h.view.calls).toEqual([['showLoading'], ['hideLoading']]);
+    expect(h.presenter.giftsLoadFailed).toBe(false);
+    expect(names(h.presenter.getGifts({ poolId: null }))).toEqual(['موظف الشهر', 'مبلغ آخر']);
   });
 
   it("offers a department's gifts and employees only while that department is chosen", async () => {

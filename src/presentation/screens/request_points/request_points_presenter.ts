@@ -36,6 +36,7 @@ export class RequestPointsPresenterImpl
   giftsDataEntity: GiftsDataEntity | null = null;
   selectedFiles: PickedFile[] = [];
   requestState = RequestStates.NEW_REQUEST;
+  giftsLoadFailed = false;
 
   /** The department whose employees and gifts the use case holds, or is loading. */
   private loadedPoolId: string | null = null;
@@ -55,17 +56,32 @@ export class RequestPointsPresenterImpl
     this.context = context;
     this.selectedFiles = [];
     this.giftsDataEntity = GiftsDataEntity.empty();
-    const gifts = await this.giftsUseCase.getGiftsData();
+    this.giftsLoadFailed = false;
+    if (!(await this.loadGifts(visit))) return;
+    await this.giftsUseCase.getGiftRequests();
     if (visit !== this.visit) return;
+    this.view?.hideLoading();
+  }
+
+  async retryGifts(): Promise<void> {
+    const visit = this.visit;
+    this.view?.showLoading();
+    if (!(await this.loadGifts(visit))) return;
+    this.view?.hideLoading();
+  }
+
+  /** The gifts data into `giftsDataEntity`; false when the visit ended meanwhile. */
+  private async loadGifts(visit: number): Promise<boolean> {
+    const gifts = await this.giftsUseCase.getGiftsData();
+    if (visit !== this.visit) return false;
+    this.giftsLoadFailed = !gifts.ok;
     if (gifts.ok) {
       this.giftsDataEntity = gifts.value;
     } else {
       this.view?.showErrorSnackBar(gifts.failure.message);
       this.view?.hideLoading();
     }
-    await this.giftsUseCase.getGiftRequests();
-    if (visit !== this.visit) return;
-    this.view?.hideLoading();
+    return true;
   }
 
   getGifts({ poolId }: { poolId: string | null }): GiftEntity[] | null {
@@ -154,6 +170,7 @@ export class RequestPointsPresenterImpl
     this.giftsDataEntity = null;
     this.selectedFiles = [];
     this.requestState = RequestStates.NEW_REQUEST;
+    this.giftsLoadFailed = false;
     this.loadedPoolId = null;
     this.context = undefined;
   }

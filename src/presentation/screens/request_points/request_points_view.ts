@@ -24,6 +24,8 @@ export interface RequestPointsPresenter extends BasePresenter<RequestPointsView>
   /** The files picked for a request, in picking order. */
   readonly selectedFiles: readonly PickedFile[];
   readonly requestState: RequestStates;
+  /** The gifts data of this visit could not be had: the form shows the error state. */
+  readonly giftsLoadFailed: boolean;
 
   /** Loads the gifts data and the first page of requests; ends with the loader hidden. */
   initialize(args: { context: ViewContext }): Promise<void>;
@@ -31,6 +33,8 @@ export interface RequestPointsPresenter extends BasePresenter<RequestPointsView>
   getGifts(args: { poolId: string | null }): GiftEntity[] | null;
   /** The employees on offer while `poolId` is the chosen department. */
   getPoolUsers(args: { poolId: string | null }): PoolUserEntity[] | null;
+  /** Loads the gifts data again under the page's loader (the form has no pull-down). */
+  retryGifts(): Promise<void>;
   onRequestClick(): void;
   onNewRequestClick(): void;
   /** Loads a department's employees and gifts; false when they could not be loaded. */

@@ -222,10 +222,14 @@ export default function RetailerPage({ args }: PageProps) {
   );
 
   if (isLoading) {
+    // However long the reply takes, the member can leave.
     return (
       <IonPage data-route="/retailerPage">
-        <div className="retailer-loading" data-testid="retailer-loading">
-          <CircularProgress strokeWidth={4} />
+        <div className="retailer-column retailer-column--loading">
+          {components.appBar({ title: '', onBackPress: close, backLabel: translate('a11yClose') })}
+          <div className="retailer-loading" data-testid="retailer-loading">
+            <CircularProgress strokeWidth={4} />
+          </div>
         </div>
       </IonPage>
     );

@@ -13,7 +13,6 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
-  Suspense,
   useEffect,
   useId,
   useRef,
@@ -24,6 +23,7 @@ import { useNotifier } from '../../../core/change_notifier';
 import { ProgramType } from '../../../domain/enum/program_type';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
+import { FullScreenLoader } from '../../commons/full_screen_loader';
 import { errorSnackBar } from '../../commons/snackbar';
 import { InValidSubscription } from '../../commons/in_valid_subscription';
 import { verticalSpacer } from '../../commons/spacer';
@@ -47,11 +47,13 @@ import type { TabsView } from './tabs_contract';
 import { TabsTextFieldContext } from './tabs_text_field';
 import { useRestartApp } from '../../base/restart_app';
 
-// The other tabs and the drawer load when first shown, not with the shell.
-const SearchOffersPage = lazyScreen(() => import('./search/search_offers_page'));
-const EarnPointsPage = lazyScreen(() => import('./earn_points/earn_points_page'));
-const RedeemPointsPage = lazyScreen(() => import('./redeem_points/redeem_points_page'));
-const MorePage = lazyScreen(() => import('../more/more_page'));
+// The other tabs and the drawer load when first shown, not with the shell; meanwhile each shows
+// the loader the page itself shows while it loads.
+const ownLoader = { loading: <FullScreenLoader /> };
+const SearchOffersPage = lazyScreen(() => import('./search/search_offers_page'), ownLoader);
+const EarnPointsPage = lazyScreen(() => import('./earn_points/earn_points_page'), ownLoader);
+const RedeemPointsPage = lazyScreen(() => import('./redeem_points/redeem_points_page'), ownLoader);
+const MorePage = lazyScreen(() => import('../more/more_page'), ownLoader);
 
 export const screen: ScreenRegistrations = {
   scopes: [tabsProvider, homeProvider],
@@ -208,11 +210,7 @@ export default function TabsPage(_props: PageProps) {
         data-testid="tabs-drawer"
         onIonWillOpen={() => setDrawerWanted(true)}
       >
-        {drawerWanted ? (
-          <Suspense fallback={null}>
-            <MorePage />
-          </Suspense>
-        ) : null}
+        {drawerWanted ? <MorePage /> : null}
       </IonMenu>
       <div className="ion-page" id={menuId} data-testid="tabs-shell">
         <IonHeader className="ion-no-border">
@@ -231,9 +229,7 @@ export default function TabsPage(_props: PageProps) {
             ) : Selected === 'placeholder' ? (
               <div />
             ) : (
-              <Suspense fallback={null}>
-                <Selected key={index} />
-              </Suspense>
+              <Selected key={index} />
             )}
           </div>
         </IonContent>

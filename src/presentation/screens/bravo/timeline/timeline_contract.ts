@@ -10,8 +10,15 @@ export interface TimelinePageView {
 }
 
 export interface TimelinePagePresenter {
-  /** The rows become the timeline use case's own list. */
+  /**
+   * The rows become the timeline use case's own list; a timeline whose last first-page load
+   * failed loads again (the sheet was opened again on it).
+   */
   init(): Promise<void>;
+  /** The first page is being loaded again, with no rows to show meanwhile. */
+  reloading(): boolean;
+  /** The last first-page load failed and there are no rows: the page shows the error state. */
+  loadFailed(): boolean;
   /** The first page again, then a redraw. */
   refreshData(): Promise<void>;
   /** The next page, then a redraw. */

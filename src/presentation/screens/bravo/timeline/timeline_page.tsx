@@ -15,6 +15,7 @@ import { PostEntity } from '../../../../domain/entities/post_entity';
 import type { TimelineEntity } from '../../../../domain/entities/timeline_entity';
 import { TimelineType } from '../../../../domain/enum/timeline_type';
 import { usePageOwnedPresenter } from '../../../base/presenter_scope';
+import { ErrorState, LoadMoreProgress } from '../../../commons/states';
 import { timelineUseCasesFeature } from '../../../di/features/timeline_use_cases';
 import { AnalyticsServiceToken, TimelineUseCasesToken, UserUseCaseToken } from '../../../di/tokens';
 import { useLocalizations } from '../../../locale/localizations_provider';
@@ -108,6 +109,9 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
       >
         <WaterDropRefresher onRefresh={() => presenter.refreshData()} />
         <div data-testid="timeline-rows">
+          {presenter.reloading() ? <LoadMoreProgress /> : null}
+          {/* Pulling down loads again, as does opening the sheet again. */}
+          {presenter.loadFailed() ? <ErrorState /> : null}
           {drawn.slice(rows).map((entity, position) => (
             <div
               key={position}

@@ -147,4 +147,35 @@ describe('TimelinePagePresenterImpl rows and pages', () => {
     expect(timelineRepo.getPosts.mock.calls.map(([args]) => args?.page ?? 1)).toEqual([1, 2]);
     expect(presenter.drawnRows()).toHaveLength(3);
   });
+
+  it('opened on a timeline whose first page failed, loads it again; till then the error state', async () => {
+    const world = bravoWorld();
+    world.pages(fail(new Failure()));
+    await world.timeline.initializeTimeLine();
+    const make = () =>
+      new TimelinePagePresenterImpl(
+        { logEvent: vi.fn(async () => {}) },
+        world.timeline,
+        world.userUseCase,
+        recordingView<TimelinePageView>(),
+      );
+
+    const again = deferred<Awaited<ReturnType<typeof postsPage>>>();
+    world.pages(again.promise);
+    const reopened = make();
+    const opening = reopened.init();
+    expect([reopened.reloading(), reopened.loadFailed()]).toEqual([true, false]);
+    again.resolve(fail(new Failure()));
+    await opening;
+    expect([reopened.reloading(), reopened.loadFailed()]).toEqual([false, true]);
+
+    world.pages(postsPage([{ id: '501' }]));
+    const third = make();
+    await third.init();
+    expect(third.loadFailed()).toBe(false);
+    expect(third.postAt(0)?.postId).toBe('501');
+    // Opened on a timeline that loaded, it asks for nothing.
+    await make().init();
+    expect(world.timelineRepo.getPosts).toHaveBeenCalledTimes(3);
+  });
 });

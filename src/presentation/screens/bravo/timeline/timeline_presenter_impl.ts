@@ -23,12 +23,14 @@ export type TimelineRows = Pick<
   | 'loadNextPage'
   | 'paginationCompleted'
   | 'reactToPost'
+  | 'firstPageFailed'
 >;
 
 /** The timeline page's own presenter: made by the page, it lives exactly as long as the page. */
 export class TimelinePagePresenterImpl implements TimelinePagePresenter {
   /** The use case's own list once `init` has run: the page, the presenter and it share it. */
   private rows: readonly TimelineEntity[] = [];
+  private reloadingFirstPage = false;
 
   constructor(
     private readonly analyticsService: Pick<AnalyticsService, 'logEvent'>,
@@ -39,6 +41,21 @@ export class TimelinePagePresenterImpl implements TimelinePagePresenter {
 
   async init(): Promise<void> {
     this.rows = this.timelineUseCases.postList;
+    if (!this.timelineUseCases.firstPageFailed) return;
+    this.reloadingFirstPage = true;
+    await this.timelineUseCases.refreshData();
+    this.reloadingFirstPage = false;
+    this.view.refresh();
+  }
+
+  reloading(): boolean {
+    return this.reloadingFirstPage && this.rows.length === 0;
+  }
+
+  loadFailed(): boolean {
+    return (
+      !this.reloadingFirstPage && this.timelineUseCases.firstPageFailed && this.rows.length === 0
+    );
   }
 
   async refreshData(): Promise<void> {

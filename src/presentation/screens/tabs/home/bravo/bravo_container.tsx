@@ -1,18 +1,42 @@
-import { Suspense, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AnalyticsEvents } from '../../../../../analytics/analytics_service';
 import { di } from '../../../../../core/locator';
 import type { CreatePostEntity } from '../../../../../domain/entities/create_post_entity';
 import type { PostEntity } from '../../../../../domain/entities/post_entity';
 import type { TimelineEntity } from '../../../../../domain/entities/timeline_entity';
-import { AnalyticsServiceToken } from '../../../../di/tokens';
+import { AnalyticsServiceToken, UserUseCaseToken } from '../../../../di/tokens';
+import { FullScreenLoader } from '../../../../commons/full_screen_loader';
 import { lazyScreen } from '../../../../routes/lazy_screen';
+import { bravoSheetStyle } from '../../../bravo/bravo_style';
 import { BravoSheet } from '../home_states';
 
+/** A Bravo page's box, kept in the sheet while the page's code is not there. */
+const bravoFrame = (_props: unknown, content: ReactNode) => (
+  <div
+    data-testid="bravo-page-frame"
+    style={{
+      ...bravoSheetStyle(di.get(UserUseCaseToken).userInfoEntity?.programType),
+      transform: 'translateZ(0)',
+    }}
+  >
+    {content}
+  </div>
+);
+
 // Each Bravo page is its own chunk: a member whose discount sheet is in front never loads them.
-const TimelinePage = lazyScreen(() => import('../../../bravo/timeline/timeline_page'));
-const CreatePostPage = lazyScreen(() => import('../../../bravo/create_post/create_post_page'));
-const PostDetailPage = lazyScreen(() => import('../../../bravo/post_detail/post_detail_page'));
+const TimelinePage = lazyScreen(() => import('../../../bravo/timeline/timeline_page'), {
+  frame: bravoFrame,
+  loading: <FullScreenLoader />,
+});
+const CreatePostPage = lazyScreen(() => import('../../../bravo/create_post/create_post_page'), {
+  frame: bravoFrame,
+  loading: <FullScreenLoader />,
+});
+const PostDetailPage = lazyScreen(() => import('../../../bravo/post_detail/post_detail_page'), {
+  frame: bravoFrame,
+  loading: <FullScreenLoader />,
+});
 
 export interface BravoContainerProps {
   readonly rows: readonly unknown[];
@@ -39,7 +63,7 @@ export function BravoContainer(props: BravoContainerProps) {
       data-testid="bravo-container"
       data-bravo-sheet={props.bravoSheet}
     >
-      <Suspense fallback={null}>{page(props)}</Suspense>
+      {page(props)}
     </div>
   );
 }

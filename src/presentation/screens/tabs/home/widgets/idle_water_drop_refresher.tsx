@@ -1,13 +1,18 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { lazyScreen } from '../../../../routes/lazy_screen';
 import type { WaterDropRefresherProps } from './water_drop_refresher';
 
 let loaded = false;
-const WaterDropRefresher = lazy(() =>
-  import('./water_drop_refresher').then((module) => {
-    loaded = true;
-    return { default: module.WaterDropRefresher };
-  }),
+// Nobody asked for it: while its code cannot be had the list simply has no pull-down, and the
+// next time the page is drawn asks again.
+const WaterDropRefresher = lazyScreen(
+  () =>
+    import('./water_drop_refresher').then((module) => {
+      loaded = true;
+      return { default: module.WaterDropRefresher };
+    }),
+  { quiet: true },
 );
 
 /** Runs `run` once the browser has time to spare; returns the cancel. */
@@ -29,9 +34,5 @@ export function IdleWaterDropRefresher(props: WaterDropRefresherProps) {
   const [wanted, setWanted] = useState(loaded);
   useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <WaterDropRefresher {...props} />
-    </Suspense>
-  );
+  return <WaterDropRefresher {...props} />;
 }
