@@ -12,7 +12,6 @@ import { Route } from 'react-router-dom';
 import { AnalyticsEvents } from './analytics/analytics_service';
 import { di } from './core/locator';
 import { ErrorBoundary } from './error_boundary';
-import { guardPages } from './presentation/commons/page_guard';
 import { SnackBarHost } from './presentation/commons/snackbar';
 import { AppLocalizations } from './presentation/locale/app_localizations';
 import { LocalizationsProvider } from './presentation/locale/localizations_provider';
@@ -93,7 +92,6 @@ export function NorvicApp({ testHooks }: { testHooks?: TestHooks }) {
   const restartApp = useCallback(() => setKey((current) => current + 1), []);
 
   useEffect(sendFirstSession, []);
-  useEffect(() => guardPages(), []);
 
   return (
     <PresenterScopesProvider scopes={scopes}>

@@ -13,19 +13,12 @@
  * shown again, so there is one page (one main, one banner) to read and to reach.
  */
 
-const DISMISSED = [
-  'ionModalDidDismiss',
-  'ionLoadingDidDismiss',
-  'ionPopoverDidDismiss',
-  'ionAlertDidDismiss',
-  'ionActionSheetDidDismiss',
-  'ionPickerDidDismiss',
-];
-
-const OVERLAYS = 'ion-modal, ion-loading, ion-popover, ion-alert, ion-action-sheet, ion-picker';
+// The overlays the app opens: sheets and dialogues, the loader, and the drop-downs' popovers.
+const DISMISSED = ['ionModalDidDismiss', 'ionLoadingDidDismiss', 'ionPopoverDidDismiss'];
+const OVERLAYS = 'ion-modal, ion-loading, ion-popover';
 
 /** Ionic's own marks of a shown overlay: the page it hides, and the scroll lock of the body. */
-const HIDDEN_ROOT = 'ion-router-outlet, #ion-view-container-root';
+const HIDDEN_ROOT = 'ion-router-outlet';
 const NO_SCROLL = 'backdrop-no-scroll';
 
 /** Whether an Ionic overlay is up, or still on its way out (hidden only once it has gone). */

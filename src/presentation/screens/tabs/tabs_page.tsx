@@ -24,6 +24,7 @@ import { ProgramType } from '../../../domain/enum/program_type';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
 import { FullScreenLoader } from '../../commons/full_screen_loader';
+import { guardPages } from '../../commons/page_guard';
 import { errorSnackBar } from '../../commons/snackbar';
 import { InValidSubscription } from '../../commons/in_valid_subscription';
 import { verticalSpacer } from '../../commons/spacer';
@@ -134,6 +135,9 @@ export default function TabsPage(_props: PageProps) {
     if (!disabled) disabledTold.current = false;
   }, [disabledShown, disabled, presenter]);
   useEffect(() => () => presenter.onShellGone(), [presenter]);
+  // Every signed-in page opens over the shell, which stays below them: while it is there, the
+  // page on top keeps its place in the accessibility tree whatever opens and closes over it.
+  useEffect(() => guardPages(), []);
 
   const page = (body: ReactNode) => <IonPage data-route="/tabsPage">{body}</IonPage>;
   // The loading, disabled and error states are the whole page: its main.

@@ -3,14 +3,7 @@ import {
   IonContent as IonContentElement,
 } from '@ionic/core/components/ion-content.js';
 import type * as Ionic from '@ionic/react';
-import {
-  type ComponentProps,
-  createContext,
-  createElement,
-  forwardRef,
-  type HTMLAttributes,
-  useContext,
-} from 'react';
+import { type ComponentProps, createContext, createElement, forwardRef, useContext } from 'react';
 
 import { ionicComponent } from './ionic_component';
 
@@ -21,34 +14,22 @@ const Content = /*#__PURE__*/ ionicComponent<typeof Ionic.IonContent>(
   { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' },
 );
 
-const InsideContent = createContext(false);
+/** True inside a page's main: an Ionic content there is only a scrolling area. */
+export const InsideContent = /*#__PURE__*/ createContext(false);
 
 /**
  * Ionic's content, which calls itself the page's `main` wherever it is not in a menu or an
  * overlay. A content inside another (a tab's list in the shell, a sheet's list) is only a
  * scrolling area of the main around it: a page has one main.
  */
-export const IonContent = forwardRef<HTMLIonContentElement, ComponentProps<typeof Content>>(
-  function IonContent(props, ref) {
-    const nested = useContext(InsideContent);
-    return createElement(
-      InsideContent.Provider,
-      { value: true },
-      createElement(Content, { ...(nested ? { role: 'none' } : {}), ...props, ref }),
-    );
-  },
-);
-
-/**
- * The main of a page that is not one Ionic content: its parts (a tab bar, pages that slide)
- * scroll in contents of their own, which are then only scrolling areas inside it.
- */
-export const PageMain = forwardRef<HTMLElement, HTMLAttributes<HTMLElement>>(
-  function PageMain(props, ref) {
-    return createElement(
-      InsideContent.Provider,
-      { value: true },
-      createElement('main', { ...props, ref }),
-    );
-  },
-);
+export const IonContent = /*#__PURE__*/ forwardRef<
+  HTMLIonContentElement,
+  ComponentProps<typeof Content>
+>(function IonContent(props, ref) {
+  const nested = useContext(InsideContent);
+  return createElement(
+    InsideContent.Provider,
+    { value: true },
+    createElement(Content, { ...(nested ? { role: 'none' } : {}), ...props, ref }),
+  );
+});

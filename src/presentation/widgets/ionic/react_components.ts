@@ -25,11 +25,13 @@ type IconProps = ComponentProps<typeof IonicIcon>;
  * a custom element as an empty value, which screen readers take as "not hidden", hence the
  * text.)
  */
-export const IonIcon = forwardRef<HTMLIonIconElement, IconProps>(function IonIcon(props, ref) {
-  const named = Boolean(props['aria-label']);
-  return createElement(IonicIcon, {
-    ...props,
-    ref,
-    'aria-hidden': named ? undefined : 'true',
-  });
-});
+export const IonIcon = /*#__PURE__*/ forwardRef<HTMLIonIconElement, IconProps>(
+  function IonIcon(props, ref) {
+    const named = Boolean(props['aria-label']);
+    return createElement(IonicIcon, {
+      ...props,
+      ref,
+      'aria-hidden': named ? undefined : 'true',
+    });
+  },
+);
