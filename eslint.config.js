@@ -106,6 +106,7 @@ export default tseslint.config(
       'scripts/startup_measure.mjs',
       'scripts/bench-startup.mjs',
       'scripts/bench-home.mjs',
+      'scripts/bench-lists.mjs',
       'e2e/**',
     ],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -23,12 +23,33 @@ describe('parseJson', () => {
     expect((obj.get('a') as JsonNumber).text).toBe('3');
   });
 
+  it('reads each row of a list by its own keys, however its neighbours are keyed', () => {
+    const rows = parseJson(
+      '[{"a":1,"b":2},{"a":3,"b":4},{"b":5,"a":6},{"a":7,"a":8},{"a":9},{"a":{"a":1},"b":[{"c":2},{"b":3}]},{}]',
+    ) as JsonObject[];
+    expect(rows.map((row) => stringifyJson(row))).toEqual([
+      '{"a":1,"b":2}',
+      '{"a":3,"b":4}',
+      '{"b":5,"a":6}',
+      '{"a":8}',
+      '{"a":9}',
+      '{"a":{"a":1},"b":[{"c":2},{"b":3}]}',
+      '{}',
+    ]);
+    expect(rows[2].keys()).toEqual(['b', 'a']);
+    expect((rows[2].get('a') as JsonNumber).text).toBe('6');
+    expect(rows[4].has('b')).toBe(false);
+    expect(rows[6].size).toBe(0);
+  });
+
   it.each([
     ['150.0', 150],
     ['7', 7],
     ['-0.5', -0.5],
     ['1e2', 100],
     ['1.50E-3', 0.0015],
+    ['2.5e+3', 2500],
+    ['0', 0],
   ])('keeps the text of the number %s', (text, value) => {
     const n = parseJson(text) as JsonNumber;
     expect(n).toBeInstanceOf(JsonNumber);
@@ -60,6 +81,9 @@ describe('parseJson', () => {
     '.5',
     '-',
     '1e',
+    '1e+',
+    '1.5e',
+    '-01',
     '+1',
     'NaN',
     'tru',

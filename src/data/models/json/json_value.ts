@@ -57,45 +57,115 @@ export class JsonNumber {
   }
 }
 
+/**
+ * The keys of an object, in order, with where each one stands. Objects of one shape share it:
+ * the rows of a long list are decoded with one index between them, not one each.
+ */
+class Shape {
+  readonly index = new Map<string, number>();
+
+  /** Only `of` makes one of keys that repeat, and then it folds them in. */
+  private constructor(readonly keys: readonly string[]) {
+    keys.forEach((key, at) => this.index.set(key, at));
+  }
+
+  /** A shape for `keys` and `values`, or the repeated keys folded in first. */
+  static of(keys: string[], values: JsonValue[]): Shape {
+    const shape = new Shape(keys);
+    if (shape.index.size === keys.length) return shape;
+    // A repeated key keeps its first place and its last value, as most JSON decoders do.
+    const at = new Map<string, number>();
+    const kept: string[] = [];
+    const keptValues: JsonValue[] = [];
+    keys.forEach((key, i) => {
+      const first = at.get(key);
+      if (first === undefined) {
+        at.set(key, kept.length);
+        kept.push(key);
+        keptValues.push(values[i]);
+      } else {
+        keptValues[first] = values[i];
+      }
+    });
+    values.length = 0;
+    values.push(...keptValues);
+    return new Shape(kept);
+  }
+
+  /** True when `keys` are exactly this shape's, in order. */
+  fits(keys: readonly string[]): boolean {
+    if (keys.length !== this.keys.length) return false;
+    for (let i = 0; i < keys.length; i++) if (keys[i] !== this.keys[i]) return false;
+    return true;
+  }
+}
+
+/** Each object's pairs, made the first time they are asked for. */
+const pairsOf = new WeakMap<JsonObject, ReadonlyArray<readonly [string, JsonValue]>>();
+
 /** An object whose entries stay in the order they were written. */
 export class JsonObject {
-  readonly entries: ReadonlyArray<readonly [string, JsonValue]>;
-  private readonly index: Map<string, number>;
+  private readonly shape: Shape;
+  private readonly values: JsonValue[];
 
   /** A repeated key keeps its first place and its last value, as most JSON decoders do. */
   constructor(entries: Iterable<readonly [string, JsonValue]> = []) {
-    const list: [string, JsonValue][] = [];
-    const index = new Map<string, number>();
+    const keys: string[] = [];
+    const values: JsonValue[] = [];
     for (const [key, value] of entries) {
-      const at = index.get(key);
-      if (at === undefined) {
-        index.set(key, list.length);
-        list.push([key, value]);
-      } else {
-        list[at] = [key, value];
-      }
+      keys.push(key);
+      values.push(value);
     }
-    this.entries = list;
-    this.index = index;
+    this.shape = Shape.of(keys, values);
+    this.values = values;
+  }
+
+  /** The [key, value] pairs in the order written. */
+  get entries(): ReadonlyArray<readonly [string, JsonValue]> {
+    let pairs = pairsOf.get(this);
+    if (!pairs) {
+      pairs = this.shape.keys.map((key, at) => [key, this.values[at]] as const);
+      pairsOf.set(this, pairs);
+    }
+    return pairs;
   }
 
   has(key: string): boolean {
-    return this.index.has(key);
+    return this.shape.index.has(key);
   }
 
   /** The value of `key`, or undefined when the key is absent. */
   get(key: string): JsonValue | undefined {
-    const at = this.index.get(key);
-    return at === undefined ? undefined : this.entries[at][1];
+    const at = this.shape.index.get(key);
+    return at === undefined ? undefined : this.values[at];
   }
 
   keys(): string[] {
-    return this.entries.map(([key]) => key);
+    return [...this.shape.keys];
   }
 
   get size(): number {
-    return this.entries.length;
+    return this.values.length;
   }
+}
+
+/** The fields of a JsonObject, which only this file reads or sets. */
+interface ObjectFields {
+  shape: Shape;
+  values: JsonValue[];
+}
+
+/** An object the parser read, of a shape that fits its keys (see `Shape.of`). */
+function objectOf(shape: Shape, values: JsonValue[]): JsonObject {
+  const made = Object.create(JsonObject.prototype) as JsonObject;
+  const fields = made as unknown as ObjectFields;
+  fields.shape = shape;
+  fields.values = values;
+  return made;
+}
+
+function shapeOf(value: JsonObject): Shape {
+  return (value as unknown as ObjectFields).shape;
 }
 
 /** Human name of a value's JSON kind, for error messages. */
@@ -112,7 +182,16 @@ export function jsonKind(value: JsonValue | undefined): string {
 // Deeper nesting than this is not a reply of ours; refusing it keeps the recursion off the stack limit.
 const maxDepth = 512;
 
-const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/** Where the run of digits that starts at `from` ends. */
+function digitsFrom(s: string, from: number): number {
+  let at = from;
+  while (isDigit(s.charCodeAt(at))) at++;
+  return at;
+}
 
 const escapes: Record<string, string> = {
   '"': '"',
@@ -127,6 +206,8 @@ const escapes: Record<string, string> = {
 
 class Parser {
   private pos = 0;
+  /** The shape of the object read just before at the same place in a list, if any. */
+  private shapeHint: Shape | undefined;
 
   constructor(private readonly src: string) {}
 
@@ -182,11 +263,24 @@ class Parser {
   }
 
   private number(): JsonNumber {
-    numberPattern.lastIndex = this.pos;
-    const match = numberPattern.exec(this.src);
-    if (!match) return this.fail('malformed number');
-    const text = match[0];
-    this.pos += text.length;
+    // By hand rather than by a pattern: a long reply holds hundreds of thousands of numbers.
+    // Scans -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)? as far as it goes.
+    const s = this.src;
+    const start = this.pos;
+    let end = s.charCodeAt(start) === 0x2d ? start + 1 : start;
+    const lead = s.charCodeAt(end);
+    if (lead === 0x30) end++;
+    else if (isDigit(lead)) end = digitsFrom(s, end);
+    else return this.fail('malformed number');
+    if (s.charCodeAt(end) === 0x2e && isDigit(s.charCodeAt(end + 1))) end = digitsFrom(s, end + 1);
+    const e = s.charCodeAt(end);
+    if (e === 0x65 || e === 0x45) {
+      const sign = s.charCodeAt(end + 1);
+      const from = sign === 0x2b || sign === 0x2d ? end + 2 : end + 1;
+      if (isDigit(s.charCodeAt(from))) end = digitsFrom(s, from);
+    }
+    const text = s.slice(start, end);
+    this.pos = end;
     // "01" or "1." would otherwise slip through as a number followed by junk the caller reports late.
     const next = this.src[this.pos];
     if (next !== undefined && /[0-9.eE+-]/.test(next)) this.fail('malformed number');
@@ -236,12 +330,19 @@ class Parser {
       this.pos++;
       return items;
     }
+    // The rows of a list are mostly of one shape: each object tries the one before it first.
+    const shapeBefore = this.shapeHint;
     for (;;) {
       this.skipSpace();
-      items.push(this.value(depth + 1));
+      const item = this.value(depth + 1);
+      this.shapeHint = item instanceof JsonObject ? shapeOf(item) : undefined;
+      items.push(item);
       this.skipSpace();
       const c = this.src[this.pos++];
-      if (c === ']') return items;
+      if (c === ']') {
+        this.shapeHint = shapeBefore;
+        return items;
+      }
       if (c !== ',') {
         this.pos--;
         this.fail('expected , or ]');
@@ -251,24 +352,31 @@ class Parser {
 
   private object(depth: number): JsonObject {
     this.pos++;
-    const entries: [string, JsonValue][] = [];
+    const hint = this.shapeHint;
+    const keys: string[] = [];
+    const values: JsonValue[] = [];
     this.skipSpace();
     if (this.src[this.pos] === '}') {
       this.pos++;
-      return new JsonObject(entries);
+      return objectOf(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
     }
     for (;;) {
       this.skipSpace();
       if (this.src[this.pos] !== '"') this.fail('expected a key');
-      const key = this.string();
+      keys.push(this.string());
       this.skipSpace();
       if (this.src[this.pos] !== ':') this.fail('expected :');
       this.pos++;
       this.skipSpace();
-      entries.push([key, this.value(depth + 1)]);
+      // What the value holds has shapes of its own.
+      this.shapeHint = undefined;
+      values.push(this.value(depth + 1));
       this.skipSpace();
       const c = this.src[this.pos++];
-      if (c === '}') return new JsonObject(entries);
+      if (c === '}') {
+        this.shapeHint = hint;
+        return objectOf(hint?.fits(keys) ? hint : Shape.of(keys, values), values);
+      }
       if (c !== ',') {
         this.pos--;
         this.fail('expected , or }');

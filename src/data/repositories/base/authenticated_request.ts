@@ -244,18 +244,25 @@ function sign(
   });
 }
 
-function fold<T>(
+/** A reply this long takes a task of its own to decode (some 10,000 list rows). */
+const longReplyChars = 1 << 20;
+
+async function fold<T>(
   reply: Outcome<string>,
   decode: ReplyDecoder<T>,
   mapFailure: FailureMapping | undefined,
-): Outcome<T> {
+): Promise<Outcome<T>> {
   if (!reply.ok) {
     const failure = reply.failure;
     const mapped = mapFailure?.request ? mapFailure.request(failure) : failure;
     // A reworded failure still tells whether the operation may have been carried out.
     return fail(mapped.withOutcomeUnknown(failure.outcomeUnknown));
   }
-  return decodeReply(reply.value, decode);
+  const decoded = decodeReply(reply.value, decode);
+  // What the caller then makes of a long reply (its rows, the page drawing them) waits for the
+  // next task, so the page answers in between rather than after both.
+  if (reply.value.length >= longReplyChars) await new Promise((next) => setTimeout(next, 0));
+  return decoded;
 }
 
 /** A signed JSON POST (see the top of this file). */

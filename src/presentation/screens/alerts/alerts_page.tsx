@@ -10,6 +10,7 @@ import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
+import { useRowsInSteps } from '../../widgets/rows_in_steps';
 import { AlertItem } from './alert_item';
 import type { AlertsView } from './alerts_contract';
 
@@ -24,6 +25,7 @@ export default function AlertsPage(_props: PageProps) {
   const view: AlertsView = baseView;
   useViewBinding(presenter, view, () => void presenter.initialize());
   useEffect(() => () => presenter.leave(), [presenter]);
+  const drawn = useRowsInSteps(presenter.list.length);
 
   return (
     <MemberPage
@@ -37,10 +39,11 @@ export default function AlertsPage(_props: PageProps) {
         onLoadMore={() => presenter.loadMore()}
         completed={presenter.paginationCompleted()}
         rowCount={presenter.list.length}
+        drawn={drawn}
         gap={10 * sizes.heightRatio}
         testId="alert-rows"
       >
-        {presenter.list.map((alert, index) => (
+        {drawn.slice(presenter.list).map((alert, index) => (
           <div key={index} style={{ paddingInline: 16 }}>
             <AlertItem
               image={alert.image}

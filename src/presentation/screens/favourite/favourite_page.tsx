@@ -16,6 +16,7 @@ import { useAppNavigator } from '../../routes/navigator';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { MemberPage } from '../member_pages/member_page';
 import { PagedList } from '../member_pages/paged_list';
+import { useRowsInSteps } from '../../widgets/rows_in_steps';
 import type { FavouriteView } from './favourite_contract';
 import { FavouriteItem } from './favourite_item/favourite_item';
 
@@ -33,6 +34,7 @@ export default function FavouritePage(_props: PageProps) {
   useEffect(() => () => presenter.leave(), [presenter]);
 
   const rows = presenter.favourites();
+  const drawn = useRowsInSteps(rows.length);
   return (
     <MemberPage route="/favouritePage" title={translate('favourite')} loadingState={loadingState}>
       <PagedList
@@ -40,10 +42,11 @@ export default function FavouritePage(_props: PageProps) {
         onLoadMore={() => presenter.loadMoreData()}
         completed={presenter.paginationCompleted()}
         rowCount={rows.length}
+        drawn={drawn}
         gap={10 * sizes.heightRatio}
         testId="favourite-rows"
       >
-        {rows.map((row, index) => {
+        {drawn.slice(rows).map((row, index) => {
           switch (row.type) {
             case FavouriteRetailersType.EMPTY:
               return <EmptyState key={index} />;

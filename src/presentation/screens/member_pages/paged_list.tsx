@@ -2,16 +2,19 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { WaterDropRefresher } from '../tabs/home/widgets/water_drop_refresher';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic';
+import type { RowsInSteps } from '../../widgets/rows_in_steps';
 
 /**
  * The rows of a paged list inside a page's content: pulling down always refreshes, pulling up
- * loads the next page while there is one. Each pull ends only once its load has.
+ * loads the next page while there is one. Each pull ends only once its load has. The rows come
+ * in steps (`drawn`): the next page is asked for only once every row already here is drawn.
  */
 export function PagedList({
   onRefresh,
   onLoadMore,
   completed,
   rowCount,
+  drawn,
   gap,
   testId,
   children,
@@ -22,18 +25,21 @@ export function PagedList({
   completed: boolean;
   /** How many rows the list holds now. */
   rowCount: number;
+  /** How far the rows are drawn; `children` are the rows it gives. */
+  drawn: RowsInSteps;
   gap: number;
   testId: string;
   children: ReactNode;
 }) {
   const rows = useRef<HTMLDivElement>(null);
   const triedAt = useRef(-1);
+  const waiting = completed || !drawn.allDrawn;
 
   // Rows that do not fill a tall screen leave nothing to pull up: the next page comes by
   // itself then, once for each new count of rows, so a page that keeps failing is not asked
   // for again and again.
   useEffect(() => {
-    if (completed || rowCount === 0 || triedAt.current === rowCount) return;
+    if (waiting || rowCount === 0 || triedAt.current === rowCount) return;
     const content = rows.current?.closest('ion-content');
     if (!content) return;
     let cancelled = false;
@@ -45,7 +51,7 @@ export function PagedList({
     return () => {
       cancelled = true;
     };
-  }, [completed, rowCount, onLoadMore]);
+  }, [waiting, rowCount, onLoadMore]);
 
   return (
     <>
@@ -56,9 +62,10 @@ export function PagedList({
         style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}
       >
         {children}
+        {drawn.end}
       </div>
       <IonInfiniteScroll
-        disabled={completed}
+        disabled={waiting}
         onIonInfinite={(event) => void onLoadMore().finally(() => event.target.complete())}
       >
         <IonInfiniteScrollContent loadingSpinner="crescent" />

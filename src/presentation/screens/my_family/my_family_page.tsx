@@ -18,6 +18,7 @@ import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
 import { MyFamilyComponents } from './my_family_components';
 import type { MyFamilyView } from './my_family_contract';
 import { IonModal } from '../../widgets/ionic';
+import { useRowsInSteps } from '../../widgets/rows_in_steps';
 
 // The shell's presenter redraws the app bar after points were given.
 export const screen: ScreenRegistrations = { scopes: [myFamilyProvider, tabsProvider] };
@@ -54,6 +55,7 @@ export default function MyFamilyPage(_props: PageProps) {
 
   const close = () => setOverlay(null);
   const invitations = presenter.invitations?.invitations ?? [];
+  const drawn = useRowsInSteps(invitations.length);
   const open = overlay?.kind === 'delete' || overlay?.kind === 'points' ? overlay : null;
   // A closing sheet keeps its content until it has slid away.
   const lastSheet = useRef(open);
@@ -68,7 +70,7 @@ export default function MyFamilyPage(_props: PageProps) {
         data-testid="family-body"
       >
         {verticalSpacer(8)}
-        {invitations.map((invitation, index) => (
+        {drawn.slice(invitations).map((invitation, index) => (
           <div key={`${invitation.id}-${index}`}>
             {components.familyMember({
               name: nameOf(invitation),
@@ -84,6 +86,7 @@ export default function MyFamilyPage(_props: PageProps) {
             })}
           </div>
         ))}
+        {drawn.end}
         {verticalSpacer(8)}
         {components.addFamilyMemberButton({
           text: translate('addFamilyMember'),

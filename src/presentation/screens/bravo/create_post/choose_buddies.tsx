@@ -6,6 +6,7 @@ import { BottomSheetHeader } from '../../../commons/headers';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { blurFocusedField } from '../../blur_focused_field';
 import { bravoBlue, bravoDarkText, font, h, w } from '../bravo_style';
 import { Avatar, plainRing } from '../widgets/avatar';
@@ -118,6 +119,7 @@ export function AllParticipantsWidget({
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = filterColleagues(colleagues, search);
+  const drawn = useRowsInSteps(shown.length);
   return (
     <div
       data-testid="participants-sheet"
@@ -164,7 +166,7 @@ export function AllParticipantsWidget({
       </div>
       <div style={{ height: h(16), flexShrink: 0 }} />
       <div data-testid="participants-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {shown.map((user, index) => (
+        {drawn.slice(shown).map((user, index) => (
           <IonItem
             key={`${user.id ?? ''}-${index}`}
             lines="none"
@@ -210,6 +212,7 @@ export function AllParticipantsWidget({
             </IonCheckbox>
           </IonItem>
         ))}
+        {drawn.end}
       </div>
       <div style={{ height: h(16), flexShrink: 0 }} />
     </div>

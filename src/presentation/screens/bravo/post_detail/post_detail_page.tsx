@@ -1,6 +1,7 @@
 import '../bravo.css';
 
 import { IonContent } from '../../../widgets/ionic';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 
 import { di } from '../../../../core/locator';
@@ -102,9 +103,7 @@ export default function PostDetailPage({
               post={post}
               onLike={(postId, reaction) => void presenter.reactToPost({ postId, reaction, post })}
             />
-            {post.comments.map((comment, index) => (
-              <CommentList key={`${comment.id ?? ''}-${index}`} comment={comment} />
-            ))}
+            <Comments post={post} />
           </div>
         ) : null}
       </IonContent>
@@ -135,5 +134,18 @@ export default function PostDetailPage({
     >
       {ProgressLoader.fullScreenLoader(scaffold, fullScreenLoader(), loadingState)}
     </div>
+  );
+}
+
+/** The post's comments, drawn in steps as the page is scrolled. */
+function Comments({ post }: { post: PostEntity }) {
+  const drawn = useRowsInSteps(post.comments.length);
+  return (
+    <>
+      {drawn.slice(post.comments).map((comment, index) => (
+        <CommentList key={`${comment.id ?? ''}-${index}`} comment={comment} />
+      ))}
+      {drawn.end}
+    </>
   );
 }

@@ -3,6 +3,7 @@ import '../bravo.css';
 import type { ActiveUserEntity } from '../../../../domain/entities/active_user_entity';
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { CARDS_STEP, useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { bravoBlue, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
 import { ServerText } from '../../../widgets/server_text';
@@ -16,6 +17,7 @@ export interface BravoMostActiveUsersProps {
 /** The timeline's row of the most active members, each on a small card with their total. */
 export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveUsersProps) {
   const blue = bravoBlue.css;
+  const drawn = useRowsInSteps(users.length, { axis: 'inline', step: CARDS_STEP });
   return (
     <section data-testid="bravo-most-active-users">
       <div style={{ height: h(9) }} />
@@ -26,7 +28,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
       </div>
       <div style={{ height: h(16) }} />
       <div className="bravo-scroll-row" style={{ height: h(135), paddingInline: w(6) }}>
-        {users.map((user, index) => (
+        {drawn.slice(users).map((user, index) => (
           <div
             key={`${user.id ?? ''}-${index}`}
             data-testid="bravo-active-user"
@@ -84,6 +86,7 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
             ) : null}
           </div>
         ))}
+        {drawn.end}
       </div>
     </section>
   );

@@ -11,6 +11,7 @@ import { RequestPresenterToken } from '../../../multiprovider/request/request_pr
 import { sizes } from '../../../res/resources';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
 import { LoadMore } from '../../../widgets/load_more';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { redrawingView } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { RequestComponents, stateColor } from './request_components';
@@ -48,6 +49,7 @@ export function RequestPage() {
   };
 
   const rows = presenter.rows;
+  const drawn = useRowsInSteps(rows.length);
   return (
     <IonContent
       scrollY
@@ -65,14 +67,15 @@ export function RequestPage() {
           padding: `${4 * sizes.heightRatio}px ${16 * sizes.widthRatio}px`,
         }}
       >
-        {rows.map((entity, index) => (
+        {drawn.slice(rows).map((entity, index) => (
           <div key={index} data-row={entity.giftRequestsType}>
             {row(entity)}
           </div>
         ))}
+        {drawn.end}
       </div>
       <LoadMore
-        disabled={presenter.paginationCompleted()}
+        disabled={presenter.paginationCompleted() || !drawn.allDrawn}
         onLoadMore={() => presenter.fetchMorePages()}
         rowCount={rows.length}
       />

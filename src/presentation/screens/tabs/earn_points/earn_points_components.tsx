@@ -9,6 +9,7 @@ import { getLocale } from '../../../locale/app_locale';
 import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
 import { LoadMore } from '../../../widgets/load_more';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { RetailerListRow } from '../home/widgets/retailer_list_row';
 import { WaterDropRefresher } from '../home/widgets/water_drop_refresher';
 
@@ -76,22 +77,32 @@ export class EarnPointsComponents {
         style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
       >
         <WaterDropRefresher onRefresh={args.pullToRefresh} />
-        <div
-          data-testid="earn-points-rows"
-          style={{ display: 'flex', flexDirection: 'column', gap: 16 * sizes.heightRatio }}
-        >
-          {args.data.map((entity, index) => (
-            <div key={index} data-row={entity.type}>
-              <RetailerListRow entity={entity} />
-            </div>
-          ))}
-        </div>
-        <LoadMore
-          disabled={!args.paginationComplete}
-          onLoadMore={args.fetchNextPage}
-          rowCount={args.data.length}
-        />
+        <EarnPointsRows {...args} />
       </IonContent>
     );
   }
+}
+
+function EarnPointsRows({ data, fetchNextPage, paginationComplete }: ForegroundSheetArgs) {
+  const drawn = useRowsInSteps(data.length);
+  return (
+    <>
+      <div
+        data-testid="earn-points-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 * sizes.heightRatio }}
+      >
+        {drawn.slice(data).map((entity, index) => (
+          <div key={index} data-row={entity.type}>
+            <RetailerListRow entity={entity} />
+          </div>
+        ))}
+        {drawn.end}
+      </div>
+      <LoadMore
+        disabled={!paginationComplete || !drawn.allDrawn}
+        onLoadMore={fetchNextPage}
+        rowCount={data.length}
+      />
+    </>
+  );
 }

@@ -99,8 +99,10 @@ export class RedeemPointsComponents {
           onShowAllTap,
           type: ShowRedeemType.Voucher,
         })}
-        <CardRow height={150}>
-          {vouchers.map((voucher, index) => (
+        <CardRow
+          height={150}
+          items={vouchers}
+          card={(voucher, index) => (
             <Slot key={`${voucher.id}-${index}`} index={index} count={vouchers.length}>
               {this.retailerCard({
                 image: voucher.image,
@@ -109,8 +111,8 @@ export class RedeemPointsComponents {
                 testId: 'voucher-card',
               })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }
@@ -138,13 +140,15 @@ export class RedeemPointsComponents {
           onShowAllTap,
           type: ShowRedeemType.Offer,
         })}
-        <CardRow height={210}>
-          {lockedOffers.map((lockedOffer, index) => (
+        <CardRow
+          height={210}
+          items={lockedOffers}
+          card={(lockedOffer, index) => (
             <Slot key={`${lockedOffer.id}-${index}`} index={index} count={lockedOffers.length}>
               {this.specialDiscountCard({ lockedOffer, pointsLabel, onLockedOfferTap })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }
@@ -167,8 +171,10 @@ export class RedeemPointsComponents {
           type: ShowRedeemType.Offer,
           showAllEnabled: false,
         })}
-        <CardRow height={150}>
-          {products.map((product, index) => (
+        <CardRow
+          height={150}
+          items={products}
+          card={(product, index) => (
             <Slot key={`${product.id}-${index}`} index={index} count={products.length}>
               {this.retailerCard({
                 image: product.image ?? '',
@@ -177,8 +183,8 @@ export class RedeemPointsComponents {
                 testId: 'product-card',
               })}
             </Slot>
-          ))}
-        </CardRow>
+          )}
+        />
       </section>
     );
   }

@@ -11,6 +11,7 @@ import { EmptyState, ErrorState } from '../../../commons/states';
 import { GetProductTransactionsUseCaseToken, TransactionsUseCaseToken } from '../../../di/tokens';
 import { sizes } from '../../../res/resources';
 import { LoadMore } from '../../../widgets/load_more';
+import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
 import { usePageRefresh } from '../../use_page_refresh';
 import type { OfferDetail } from '../widgets/offer_detail_bottom_sheet';
@@ -81,6 +82,8 @@ export function TransactionTab({ type, onError, onRefresh, onShowDetail }: Trans
   const view: TransactionTabView = { showError: onError, onDataRefresh: redraw };
   useViewBinding(presenter, view);
   useEffect(() => () => presenter.detachView(), [presenter]);
+  const rows = presenter.currentList;
+  const drawn = useRowsInSteps(rows.length);
 
   return (
     <IonContent
@@ -98,16 +101,17 @@ export function TransactionTab({ type, onError, onRefresh, onShowDetail }: Trans
           paddingInline: 16 * sizes.widthRatio,
         }}
       >
-        {presenter.currentList.map((entity, index) => (
+        {drawn.slice(rows).map((entity, index) => (
           <div key={index} data-row={entity.type}>
             {row(entity, onShowDetail)}
           </div>
         ))}
+        {drawn.end}
       </div>
       <LoadMore
-        disabled={presenter.paginationCompleted({ type })}
+        disabled={presenter.paginationCompleted({ type }) || !drawn.allDrawn}
         onLoadMore={() => presenter.loadMoreData(type).then(onRefresh)}
-        rowCount={presenter.currentList.length}
+        rowCount={rows.length}
       />
     </IonContent>
   );

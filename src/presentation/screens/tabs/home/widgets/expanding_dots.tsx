@@ -7,20 +7,30 @@ export interface ExpandingDotsProps {
   readonly position: number;
 }
 
+/** The most dots that fit the narrowest phone's width; a longer pager shows those nearest. */
+export const MAX_DOTS = 20;
+
 /**
  * The pagers' page indicator: one dot per page, the current one stretched to three times its
  * width. Swiper's own bullets only switch between two sizes; these follow the drag, so a dot
- * grows as its page slides in.
+ * grows as its page slides in. Of a pager with more pages than fit, the dots around the current
+ * page show.
  */
 export function ExpandingDots({ count, position }: ExpandingDotsProps) {
   const width = 6 * sizes.widthRatio;
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.min(
+    Math.max(0, Math.round(position) - Math.floor(MAX_DOTS / 2)),
+    count - shown,
+  );
   return (
     <div
       data-testid="page-indicator"
       aria-hidden
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}
     >
-      {Array.from({ length: count }, (_, index) => {
+      {Array.from({ length: shown }, (_, at) => {
+        const index = first + at;
         const nearness = Math.max(0, 1 - Math.abs(position - index));
         return (
           <span

@@ -23,8 +23,10 @@ export function HomeCards({ section }: HomeCardsProps) {
   const hr = sizes.heightRatio;
   return (
     <TitledSection testId="home-cards" title={section.title}>
-      <CardRow height={124}>
-        {items.map((item, index) => (
+      <CardRow
+        height={124}
+        items={items}
+        card={(item, index) => (
           <div
             key={`${item.id}-${index}`}
             style={{
@@ -51,8 +53,8 @@ export function HomeCards({ section }: HomeCardsProps) {
               {item.description}
             </BlockText>
           </div>
-        ))}
-      </CardRow>
+        )}
+      />
     </TitledSection>
   );
 }

@@ -11,6 +11,7 @@ import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
 import {
   BlockText,
+  CardRow,
   getLocaleMargin,
   isArabic,
   textStyle,
@@ -46,8 +47,10 @@ export function HomeCategories({
       }}
     >
       <SectionTitle title={section.title} />
-      <div className="home-row" style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}>
-        {items.map((item, index) => {
+      <CardRow
+        style={{ flex: '1 1 0', minHeight: 0 }}
+        items={items}
+        card={(item, index) => {
           const exclusive = item.id === EXCLUSIVE_CATEGORY_ID;
           const name = exclusive ? translate('exclusiveOffers') : item.name;
           return (
@@ -62,8 +65,8 @@ export function HomeCategories({
               onTap={() => onCategoryTap(name, item.id, CategoryDetailType.CATEGORY_DETAIL)}
             />
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { getLocale } from '../../../../locale/app_locale';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
+import { PAGES_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { ExpandingDots, pagePosition } from './expanding_dots';
 import { BlockText, isArabic, radii, textStyle, SectionTitle } from './home_section_style';
 
@@ -26,6 +27,12 @@ export function HomeCollectionsSquareViewPager({
 }: HomeCollectionsSquareViewPagerProps) {
   const [position, setPosition] = useState(0);
   const pairs = section.pairs;
+  // Swiper's progress runs over the pages drawn so far; the dots count every page.
+  const drawn = useRowsInSteps(pairs.length, {
+    step: PAGES_STEP,
+    axis: 'inline',
+    slot: 'wrapper-end',
+  });
   const hr = sizes.heightRatio;
   const locale = getLocale();
   // Centre-right in Arabic, centre-left in English, by the sides of the screen.
@@ -44,9 +51,9 @@ export function HomeCollectionsSquareViewPager({
           <Swiper
             style={{ height: '100%' }}
             slidesPerView={1}
-            onProgress={(_swiper, progress) => setPosition(pagePosition(progress, pairs.length))}
+            onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}
           >
-            {pairs.map((pair, index) => (
+            {drawn.slice(pairs).map((pair, index) => (
               <SwiperSlide key={index} style={{ height: '100%' }}>
                 <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
                   {spacer()}
@@ -59,6 +66,7 @@ export function HomeCollectionsSquareViewPager({
                 </div>
               </SwiperSlide>
             ))}
+            {drawn.end}
           </Swiper>
         </div>
       ) : null}

@@ -8,7 +8,7 @@ import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { HomeHeader } from './home_header';
-import { getLocaleMargin } from './home_section_style';
+import { CardRow, getLocaleMargin } from './home_section_style';
 
 export interface HomeHorizontalListProps {
   readonly section: MainEntity;
@@ -23,8 +23,10 @@ export function HomeHorizontalList({ section, onTap }: HomeHorizontalListProps) 
     <div data-testid="home-horizontal-list" style={{ display: 'flex', flexDirection: 'column' }}>
       <HomeHeader title={section.title} subTitle={section.description} />
       <div style={{ height: 16 * hr }} />
-      <div className="home-row" style={{ height: 140 * hr }}>
-        {items.map((item, index) => (
+      <CardRow
+        height={140}
+        items={items}
+        card={(item, index) => (
           <button
             key={`${item.id}-${index}`}
             type="button"
@@ -46,8 +48,8 @@ export function HomeHorizontalList({ section, onTap }: HomeHorizontalListProps) 
             <NetworkImage className="home-cover" src={item.image} />
             <IonRippleEffect />
           </button>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -45,8 +45,10 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
   const items = section.data;
   return (
     <TitledSection testId="home-horizontal-square-list" title={section.title}>
-      <CardRow height={200}>
-        {items.map((item, index) => (
+      <CardRow
+        height={200}
+        items={items}
+        card={(item, index) => (
           <SquareCard
             key={`${item.id}-${index}`}
             item={item}
@@ -54,8 +56,8 @@ export function HomeHorizontalSquareList({ section, onTap }: HomeHorizontalSquar
             isLast={index === items.length - 1}
             onTap={() => onTap({ id: item.id, title: item.description })}
           />
-        ))}
-      </CardRow>
+        )}
+      />
     </TitledSection>
   );
 }

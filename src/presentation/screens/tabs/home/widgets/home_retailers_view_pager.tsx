@@ -11,6 +11,7 @@ import { getLocale } from '../../../../locale/app_locale';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
+import { PAGES_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { ExpandingDots, pagePosition } from './expanding_dots';
 import { BlockText, TitledSection, radii, textStyle } from './home_section_style';
 
@@ -23,6 +24,12 @@ export interface HomeRetailersViewPagerProps {
 export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPagerProps) {
   const [position, setPosition] = useState(0);
   const items = section.data;
+  // Swiper's progress runs over the pages drawn so far; the dots count every page.
+  const drawn = useRowsInSteps(items.length, {
+    step: PAGES_STEP,
+    axis: 'inline',
+    slot: 'wrapper-end',
+  });
   const hr = sizes.heightRatio;
   return (
     <TitledSection testId="home-retailers-view-pager" title={section.title}>
@@ -38,13 +45,14 @@ export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPage
           style={{ height: '100%' }}
           slidesPerView={1}
           watchSlidesProgress
-          onProgress={(_swiper, progress) => setPosition(pagePosition(progress, items.length))}
+          onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}
         >
-          {items.map((item, index) => (
+          {drawn.slice(items).map((item, index) => (
             <SwiperSlide key={`${item.id}-${index}`} style={{ height: '100%' }}>
               <RetailerPage item={item} isFirst={index === 0} onTap={onTap} />
             </SwiperSlide>
           ))}
+          {drawn.end}
         </Swiper>
       </div>
       <div style={{ alignSelf: 'stretch' }}>

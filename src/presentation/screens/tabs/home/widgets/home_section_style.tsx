@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { CARDS_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
+
 import { getLocale } from '../../../../locale/app_locale';
 import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
@@ -111,11 +113,36 @@ export function TitledSection({
   );
 }
 
-/** The horizontal row of a section's cards, `height` design units high. */
-export function CardRow({ height, children }: { height: number; children: ReactNode }) {
+/**
+ * The horizontal row of a section's cards, `height` design units high (or sized by `style`),
+ * that scrolls on its own. A long row draws its cards in steps as it is scrolled along.
+ */
+export function CardRow<T>({
+  height,
+  style,
+  testId,
+  items,
+  card,
+}: {
+  height?: number;
+  style?: CSSProperties;
+  testId?: string;
+  items: readonly T[];
+  card: (item: T, index: number) => ReactNode;
+}) {
+  const drawn = useRowsInSteps(items.length, { axis: 'inline', step: CARDS_STEP });
   return (
-    <div className="home-row" style={{ height: height * sizes.heightRatio, alignSelf: 'stretch' }}>
-      {children}
+    <div
+      className="home-row"
+      data-testid={testId}
+      style={{
+        ...(height === undefined ? {} : { height: height * sizes.heightRatio }),
+        alignSelf: 'stretch',
+        ...style,
+      }}
+    >
+      {drawn.slice(items).map((item, index) => card(item, index))}
+      {drawn.end}
     </div>
   );
 }

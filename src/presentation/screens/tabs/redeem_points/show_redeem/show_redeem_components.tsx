@@ -3,6 +3,7 @@ import { SpecialOfferEntity } from '../../../../../domain/entities/special_offer
 import { RetailerPageType } from '../../../../../domain/enum/retailer_page_type';
 import { ShowRedeemType } from '../../../../../domain/enum/show_redeem_type';
 import { sizes } from '../../../../res/resources';
+import { useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { SpecialOfferCard } from '../../home/widgets/special_offer_card';
 import type { RedeemItem } from './show_redeem_contract';
 
@@ -30,19 +31,31 @@ export class ShowRedeemComponents {
     retailers: readonly RedeemItem[];
     type: ShowRedeemType | null;
   }) {
-    const space = 10 * sizes.heightRatio;
-    return (
-      <div data-testid="show-redeem-list" style={{ paddingBottom: space }}>
-        {retailers.map((item, index) => (
-          <div
-            key={`${item.id}-${index}`}
-            data-testid="show-redeem-row"
-            style={{ paddingTop: space, paddingBottom: space }}
-          >
-            <SpecialOfferCard specialOfferEntity={redeemItemCard(item, type)} />
-          </div>
-        ))}
-      </div>
-    );
+    return <RedeemRows retailers={retailers} type={type} />;
   }
+}
+
+function RedeemRows({
+  retailers,
+  type,
+}: {
+  retailers: readonly RedeemItem[];
+  type: ShowRedeemType | null;
+}) {
+  const drawn = useRowsInSteps(retailers.length);
+  const space = 10 * sizes.heightRatio;
+  return (
+    <div data-testid="show-redeem-list" style={{ paddingBottom: space }}>
+      {drawn.slice(retailers).map((item, index) => (
+        <div
+          key={`${item.id}-${index}`}
+          data-testid="show-redeem-row"
+          style={{ paddingTop: space, paddingBottom: space }}
+        >
+          <SpecialOfferCard specialOfferEntity={redeemItemCard(item, type)} />
+        </div>
+      ))}
+      {drawn.end}
+    </div>
+  );
 }

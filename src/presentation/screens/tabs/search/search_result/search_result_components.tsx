@@ -1,5 +1,6 @@
 import { IonContent } from '../../../../widgets/ionic';
 import { LoadMore } from '../../../../widgets/load_more';
+import { useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { SearchOffersEntity } from '../../../../../domain/entities/search_offers_entity';
@@ -48,24 +49,38 @@ export class SearchResultComponents {
         style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
       >
         <WaterDropRefresher onRefresh={refresh} />
-        <div
-          data-testid="search-rows"
-          style={{ display: 'flex', flexDirection: 'column', gap: 16 * sizes.heightRatio }}
-        >
-          {searchOfferEntity.map((entity, index) => (
-            <div key={index} data-row={entity.type}>
-              {row(entity)}
-            </div>
-          ))}
-        </div>
-        <LoadMore
-          disabled={!paginationCompleted}
-          onLoadMore={loadMore}
-          rowCount={searchOfferEntity.length}
-        />
+        <ResultRows rows={searchOfferEntity} loadMore={loadMore} more={paginationCompleted} />
       </IonContent>
     );
   }
+}
+
+function ResultRows({
+  rows,
+  loadMore,
+  more,
+}: {
+  rows: readonly SearchOffersEntity[];
+  loadMore: () => Promise<void>;
+  more: boolean;
+}) {
+  const drawn = useRowsInSteps(rows.length);
+  return (
+    <>
+      <div
+        data-testid="search-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 * sizes.heightRatio }}
+      >
+        {drawn.slice(rows).map((entity, index) => (
+          <div key={index} data-row={entity.type}>
+            {row(entity)}
+          </div>
+        ))}
+        {drawn.end}
+      </div>
+      <LoadMore disabled={!more || !drawn.allDrawn} onLoadMore={loadMore} rowCount={rows.length} />
+    </>
+  );
 }
 
 export interface SearchResultAppBarProps {

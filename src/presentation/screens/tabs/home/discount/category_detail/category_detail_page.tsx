@@ -18,6 +18,7 @@ import { sizes } from '../../../../../res/resources';
 import { usePageRefresh } from '../../../../use_page_refresh';
 import { RetailerListRow } from '../../widgets/retailer_list_row';
 import { WaterDropRefresher } from '../../widgets/water_drop_refresher';
+import { useRowsInSteps } from '../../../../../widgets/rows_in_steps';
 import { sheetBoxStyle } from '../discount_sheet_style';
 import type { CategoryDetailPageView } from './category_detail_contract';
 import { CategoryDetailPagePresenterImpl } from './category_detail_presenter_impl';
@@ -74,6 +75,7 @@ export default function CategoryDetailPage(props: CategoryDetailPageProps) {
   };
 
   const rows = presenter.rows;
+  const drawn = useRowsInSteps(rows.length);
   const gap = 16 * sizes.heightRatio;
   const list = (
     <IonContent
@@ -82,14 +84,15 @@ export default function CategoryDetailPage(props: CategoryDetailPageProps) {
     >
       <WaterDropRefresher onRefresh={() => presenter.refreshData({ categoryDetailType })} />
       <div data-testid="category-rows" style={{ display: 'flex', flexDirection: 'column', gap }}>
-        {rows.map((entity, index) => (
+        {drawn.slice(rows).map((entity, index) => (
           <div key={index} data-row={entity.type}>
             <RetailerListRow entity={entity} />
           </div>
         ))}
+        {drawn.end}
       </div>
       <IonInfiniteScroll
-        disabled={presenter.paginationCompleted({ categoryDetailType })}
+        disabled={presenter.paginationCompleted({ categoryDetailType }) || !drawn.allDrawn}
         onIonInfinite={(event) => {
           void presenter.loadMore({ categoryDetailType }).then(() => event.target.complete());
         }}

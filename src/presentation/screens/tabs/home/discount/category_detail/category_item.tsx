@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import type { CategoryEntity } from '../../../../../../domain/entities/category_entity';
 import { colors } from '../../../../../res/colors';
 import { sizes } from '../../../../../res/resources';
-import { BlockText, textStyle } from '../../widgets/home_section_style';
+import { BlockText, CardRow, textStyle } from '../../widgets/home_section_style';
 
 export interface CategoryItemProps {
   readonly subCategories: readonly CategoryEntity[];
@@ -18,19 +18,19 @@ export interface CategoryItemProps {
 export function CategoryItem({ subCategories, onSubCategoryClick, selected }: CategoryItemProps) {
   const wr = sizes.widthRatio;
   return (
-    <div
-      className="home-row"
-      data-testid="sub-categories"
+    <CardRow
+      testId="sub-categories"
+      height={30}
       style={{
-        height: 30 * sizes.heightRatio,
+        alignSelf: 'auto',
         marginLeft: 16 * wr,
         marginRight: 16 * wr,
         marginTop: 16 * sizes.heightRatio,
         flexShrink: 0,
         gap: 8 * wr,
       }}
-    >
-      {subCategories.map((category, index) => {
+      items={subCategories}
+      card={(category, index) => {
         const chosen = category.id === selected.id;
         return (
           <button
@@ -63,7 +63,7 @@ export function CategoryItem({ subCategories, onSubCategoryClick, selected }: Ca
             <IonRippleEffect />
           </button>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

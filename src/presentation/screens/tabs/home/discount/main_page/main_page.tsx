@@ -9,7 +9,6 @@ import { usePageOwnedPresenter } from '../../../../../base/presenter_scope';
 import { fullScreenLoader } from '../../../../../commons/full_screen_loader';
 import { RetailerUseCaseToken, UserUseCaseToken } from '../../../../../di/tokens';
 import { ProgressLoader } from '../../../../../extensions/progress_loader';
-import { sizes } from '../../../../../res/resources';
 import { useAppNavigator } from '../../../../../routes/navigator';
 import { usePageRefresh } from '../../../../use_page_refresh';
 import { MainPageHeader } from '../../widgets/main_page_header';
@@ -17,7 +16,8 @@ import { sheetBoxStyle } from '../discount_sheet_style';
 import { IdleWaterDropRefresher } from '../../widgets/idle_water_drop_refresher';
 import type { MainPageView } from './main_page_contract';
 import { MainPageViewPresenterImpl } from './main_page_presenter_impl';
-import { SECTIONS, type SectionActions } from './main_page_sections';
+import { HomeSectionList } from './home_section_list';
+import type { SectionActions } from './main_page_sections';
 
 /** What the discount sheet hands the main page at every draw. */
 export interface MainPageProps {
@@ -60,20 +60,6 @@ export default function MainPage(props: MainPageProps) {
     onAddButtonClick,
   };
 
-  const rows = sections.map((row, index) => {
-    const type = presenter.sectionTypeAt(index) ?? row.type;
-    const entry = SECTIONS[type];
-    const last = index === sections.length - 1;
-    return (
-      <div key={index} data-section={type}>
-        {entry?.draw?.(row.data, actions)}
-        {last || !entry?.separator ? null : (
-          <div aria-hidden style={{ height: entry.separator * sizes.heightRatio }} />
-        )}
-      </div>
-    );
-  });
-
   const scaffold = (
     <>
       <MainPageHeader />
@@ -82,7 +68,11 @@ export default function MainPage(props: MainPageProps) {
         style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
       >
         <IdleWaterDropRefresher onRefresh={() => presenter.discountRefresh()} />
-        <div data-testid="main-page-sections">{rows}</div>
+        <HomeSectionList
+          sections={sections}
+          typeAt={(index) => presenter.sectionTypeAt(index)}
+          actions={actions}
+        />
       </IonContent>
     </>
   );
