@@ -206,7 +206,8 @@ test.describe('settings', () => {
     expect(grey).toBe('rgb(193, 198, 208)');
     await button.click();
     await expect(snackBar(page)).toHaveCount(0);
-    await settings.getByTestId('settings-region').selectOption({ label: 'Central' });
+    // Each entry is isolated, so a name keeps its own letter order on a page of either language.
+    await settings.getByTestId('settings-region').selectOption({ label: '\u2068Central\u2069' });
     expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toBe(grey);
     await button.click();
     await expect(snackBar(page)).toHaveText('Information Updated Successfully');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { startTestHost, type TestHost } from '../scripts/test_host.mjs';
+import { watchCoveredControls } from './covered_controls';
 
 /**
  * The address of this worker's dev-api: each worker serves the test build and runs a dev-api
@@ -12,8 +13,9 @@ export let API = '';
 
 /**
  * Every browser test's page, checked as the test ends: no element on it, inside shadow roots
- * too, is left undefined (an Ionic component the build dropped), and no console error said
- * so either.
+ * too, is left undefined (an Ionic component the build dropped), no console error said so
+ * either, and no control was covered where a finger would tap it, on any page the test came to
+ * (e2e/covered_controls.ts).
  */
 export const test = base.extend<object, { testHost: TestHost }>({
   testHost: [
@@ -32,10 +34,12 @@ export const test = base.extend<object, { testHost: TestHost }>({
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
+    const coveredControls = await watchCoveredControls(page);
     await run(page);
     expect(await undefinedElements(page), 'undefined elements').toEqual([]);
     const elementErrors = errors.filter((text) => /custom ?element|\bion-[a-z-]+/i.test(text));
     expect(elementErrors, 'console errors about elements').toEqual([]);
+    expect(await coveredControls(), 'covered controls').toEqual([]);
   },
 });
 

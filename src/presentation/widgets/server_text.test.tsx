@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { ServerText, serverText } from './server_text';
+import { isolatedServerText, ServerText, serverText } from './server_text';
 
 describe('serverText', () => {
   it.each([
@@ -14,6 +14,14 @@ describe('serverText', () => {
     ['nothing', null, ''],
   ])('%s', (_label, name, shown) => {
     expect(serverText(name)).toBe(shown);
+  });
+});
+
+describe('isolatedServerText', () => {
+  it('cleans the name, then isolates it between its own marks', () => {
+    expect(isolatedServerText('10 King Fahd Road\u202E')).toBe('\u206810 King Fahd Road\u2069');
+    expect(isolatedServerText('\u2069x')).toBe('\u2068x\u2069');
+    expect(isolatedServerText(undefined)).toBe('\u2068\u2069');
   });
 });
 

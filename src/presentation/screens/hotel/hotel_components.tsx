@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import { LargeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { isolatedServerText } from '../../widgets/server_text';
 
 export interface InputFieldArgs {
   value: string;
@@ -121,7 +122,7 @@ export class HotelComponents {
       >
         {items.map((item, index) => (
           <IonSelectOption key={`${index}-${item.value}`} value={item.value}>
-            {item.label}
+            {isolatedServerText(item.label)}
           </IonSelectOption>
         ))}
       </IonSelect>

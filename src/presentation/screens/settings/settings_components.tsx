@@ -5,6 +5,7 @@ import { TwoChoiceToggle } from '../member_pages/two_choice_toggle';
 
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
+import { isolatedServerText } from '../../widgets/server_text';
 
 export interface DropDownItem {
   readonly value: string;
@@ -56,8 +57,8 @@ export class SettingsComponents {
       >
         {known ? null : <option value="" disabled hidden />}
         {items.map((item) => (
-          <option key={item.value} value={item.value} dir="auto">
-            {item.text}
+          <option key={item.value} value={item.value}>
+            {isolatedServerText(item.text)}
           </option>
         ))}
       </select>

@@ -42,8 +42,17 @@ function IconButton(props: { icon: string; label?: string; testId: string; onCli
   );
 }
 
+/** The scan button's halo: 12 width units wider than the button on every side. */
+const scanHaloSize = () => SCAN_BUTTON_SIZE + 2 * 12 * sizes.widthRatio;
+
+/**
+ * How far the scan button, docked on the middle of the bottom bar, reaches up over the page:
+ * the page ends its content this much above the bar, so nothing on it lies under the button.
+ */
+export const scanButtonRise = () => scanHaloSize() / 2;
+
 function ScanButton({ onScanTap }: { onScanTap: () => void }) {
-  const halo = SCAN_BUTTON_SIZE + 2 * 12 * sizes.widthRatio;
+  const halo = scanHaloSize();
   return (
     <IonFab className="tabs-scan-fab" style={{ '--tabs-halo': `${halo}px` } as CSSProperties}>
       <div

@@ -43,7 +43,7 @@ import { CircularProgress } from '../../widgets/circular_progress';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import HomePage from './home/home_page';
-import { type BarItem, TabsComponents } from './tabs_components';
+import { type BarItem, scanButtonRise, TabsComponents } from './tabs_components';
 import type { TabsView } from './tabs_contract';
 import { TabsTextFieldContext } from './tabs_text_field';
 import { useRestartApp } from '../../base/restart_app';
@@ -204,6 +204,7 @@ export default function TabsPage(_props: PageProps) {
     void menu.current?.open();
   };
   const barShown = !keyboardOpen;
+  const scanShown = barShown && member.programType !== ProgramType.TIMELINE_ONLY;
 
   return page(
     <TabsTextFieldContext.Provider value={(value) => view.onTextFieldActive({ value })}>
@@ -227,7 +228,12 @@ export default function TabsPage(_props: PageProps) {
           })}
         </IonHeader>
         <IonContent scrollY={false} style={{ '--background': colors.white.css } as CSSProperties}>
-          <div className="tabs-body" data-testid="tabs-body" data-tab-index={index}>
+          <div
+            className="tabs-body"
+            data-testid="tabs-body"
+            data-tab-index={index}
+            style={scanShown ? { height: `calc(100% - ${scanButtonRise()}px)` } : undefined}
+          >
             {Selected === 'home' ? (
               <HomePage key={index} onRefreshShell={refresh} />
             ) : Selected === 'placeholder' ? (
@@ -242,7 +248,7 @@ export default function TabsPage(_props: PageProps) {
             {components.getBottomNavigationBar({ selectedIndex: index, items: tabs.items, onTap })}
           </IonFooter>
         ) : null}
-        {barShown && member.programType !== ProgramType.TIMELINE_ONLY
+        {scanShown
           ? components.getFloatingActionButton({
               onScanTap: () => void presenter.scanRetailerQr({ context }),
             })

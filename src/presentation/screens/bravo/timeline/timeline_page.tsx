@@ -2,7 +2,6 @@ import '../bravo.css';
 
 import {
   IonContent,
-  IonFab,
   IonFabButton,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -103,9 +102,17 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
   return (
     <div data-testid="timeline-page" style={bravoSheetStyle(presenter.programType())}>
       <BravoHeader programName={presenter.programName()} onAddPost={onCreatePost} />
+      {/* Clipped, so the list drawn lower by a pull never lies over the button beneath it. */}
       <IonContent
         scrollY
-        style={{ '--background': 'transparent', flex: '1 1 0', minHeight: 0 } as CSSProperties}
+        style={
+          {
+            '--background': 'transparent',
+            flex: '1 1 0',
+            minHeight: 0,
+            overflow: 'hidden',
+          } as CSSProperties
+        }
       >
         <WaterDropRefresher onRefresh={() => presenter.refreshData()} />
         <div data-testid="timeline-rows">
@@ -134,22 +141,23 @@ export default function TimelinePage({ onCreatePost, onPostTap }: TimelinePagePr
         >
           <IonInfiniteScrollContent loadingSpinner="crescent" />
         </IonInfiniteScroll>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="timeline-create-post"
-            aria-label={translate('createPost')}
-            onClick={onCreatePost}
-            style={
-              {
-                '--background': bravoBlue.css,
-                '--background-activated': bravoBlue.css,
-              } as CSSProperties
-            }
-          >
-            <SvgIcon path={assets.icSend} width={22} height={22} tint={colors.white.css} />
-          </IonFabButton>
-        </IonFab>
       </IonContent>
+      {/* Under the list rather than over it, so that no post's button lies beneath it. */}
+      <div className="timeline-create-post-row">
+        <IonFabButton
+          data-testid="timeline-create-post"
+          aria-label={translate('createPost')}
+          onClick={onCreatePost}
+          style={
+            {
+              '--background': bravoBlue.css,
+              '--background-activated': bravoBlue.css,
+            } as CSSProperties
+          }
+        >
+          <SvgIcon path={assets.icSend} width={22} height={22} tint={colors.white.css} />
+        </IonFabButton>
+      </div>
     </div>
   );
 }

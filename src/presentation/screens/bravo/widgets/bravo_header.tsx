@@ -5,6 +5,7 @@ import { chevronBack } from 'ionicons/icons';
 
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { assets, textStyles } from '../../../res/resources';
+import { ServerText } from '../../../widgets/server_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { bravoBlue, font } from '../bravo_style';
 
@@ -63,9 +64,9 @@ export function BravoHeader({ programName, onAddPost, onBackButton }: BravoHeade
           textOverflow: 'ellipsis',
         }}
       >
-        <span dir="auto" style={{ color: blue, fontSize: font(22) }}>
+        <ServerText style={{ color: blue, fontSize: font(22) }}>
           {programName ?? translate('bravoHeaderTitle')}
-        </span>
+        </ServerText>
         {'  '}
         <span style={{ ...textStyles.regular, fontSize: font(12) }}>
           {translate('bravoHeaderSubTitle')}

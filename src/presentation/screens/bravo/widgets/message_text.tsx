@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { ServerText } from '../../../widgets/server_text';
 import { font } from '../bravo_style';
 
 export interface MessageTextProps {
@@ -13,11 +14,11 @@ export interface MessageTextProps {
   readonly box: CSSProperties;
 }
 
-/** A post's or a comment's text: black, every line the author wrote, its own direction. */
+/** A post's or a comment's text: black, every line the author wrote, read in its own direction. */
 export function MessageText({ text, testId, alignRight = false, box }: MessageTextProps) {
   return (
-    <p
-      dir="auto"
+    <ServerText
+      as="p"
       data-testid={testId}
       style={{
         ...textStyles.regular,
@@ -25,12 +26,13 @@ export function MessageText({ text, testId, alignRight = false, box }: MessageTe
         fontSize: font(14),
         margin: 0,
         ...box,
-        textAlign: alignRight ? 'right' : 'start',
+        // Otherwise on the side of the page's language, whichever way the text reads.
+        ...(alignRight ? { textAlign: 'right' } : {}),
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
       }}
     >
       {text}
-    </p>
+    </ServerText>
   );
 }

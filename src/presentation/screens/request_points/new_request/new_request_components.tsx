@@ -9,7 +9,7 @@ import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
 import { FullWidthButton } from '../../../widgets/full_width_button';
 import { SvgIcon } from '../../../widgets/svg_icon';
-import { serverText } from '../../../widgets/server_text';
+import { isolatedServerText } from '../../../widgets/server_text';
 
 /** A gift, a department or an employee: what a drop-down offers. */
 export interface Choice {
@@ -65,7 +65,7 @@ export class NewRequestComponents {
       >
         {entries.map((entry, index) => (
           <IonSelectOption key={`${entry.id}-${index}`} value={entry.id}>
-            {serverText(entry.name)}
+            {isolatedServerText(entry.name)}
           </IonSelectOption>
         ))}
       </IonSelect>

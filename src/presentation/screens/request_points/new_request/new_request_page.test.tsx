@@ -42,8 +42,13 @@ function renderForm(overrides: Partial<NewRequestPageProps> = {}) {
 }
 
 const dropDown = (testId: string) => screen.queryByTestId(testId);
+// Each entry is isolated for its own direction; the names inside are what is compared.
 const entries = (testId: string) =>
-  [...dropDown(testId)!.querySelectorAll('ion-select-option')].map((option) => option.textContent);
+  [...dropDown(testId)!.querySelectorAll('ion-select-option')].map((option) => {
+    const text = option.textContent ?? '';
+    expect(text).toMatch(/^\u2068.*\u2069$/s);
+    return text.slice(1, -1);
+  });
 
 async function choose(testId: string, value: string) {
   await act(async () => {

@@ -44,11 +44,11 @@ export class RequestComponents {
       >
         <ServerText
           as="div"
+          data-testid="request-heading"
           style={{
             ...textStyles.bold,
             color: dark,
             fontSize: 15 * sizes.scale,
-            textAlign: 'start',
           }}
         >
           {args.heading}
@@ -61,7 +61,6 @@ export class RequestComponents {
               ...textStyles.regular,
               color: dark,
               fontSize: 13 * sizes.scale,
-              textAlign: 'start',
             }}
           >
             {args.rejectionReason}
@@ -96,6 +95,7 @@ export class RequestComponents {
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
         >
           <bdi
+            data-testid="request-date"
             style={{ ...textStyles.regular, color: colors.silver.css, fontSize: 12 * sizes.scale }}
           >
             {args.date}

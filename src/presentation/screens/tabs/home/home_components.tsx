@@ -2,9 +2,12 @@ import { IonIcon } from '../../../widgets/ionic';
 import { chevronUp } from 'ionicons/icons';
 import type { CSSProperties, KeyboardEvent } from 'react';
 
+import { ProgramType } from '../../../../domain/enum/program_type';
 import { horizontalSpacer, verticalSpacer } from '../../../commons/spacer';
 import { type Color, colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
+import { ServerText } from '../../../widgets/server_text';
+import { sheetTopMargin } from './discount/discount_sheet_style';
 import { MainPageState } from './home_states';
 
 // The Bravo blue behind a discount sheet in front; the client's colour behind the Bravo sheet.
@@ -48,24 +51,26 @@ export class HomeComponents {
       if (event.key === 'Enter' || event.key === ' ') tap();
     };
     const iconSize = 32 * sizes.widthRatio;
+    // The row takes taps only in the band that the sheet in front leaves open above it: the
+    // space beneath, and the foot of the chevron's circle, lie under that sheet.
+    const band = sheetTopMargin(ProgramType.OFFERS_WITH_TIMELINE) - 8 * sizes.heightRatio;
     return (
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="home-background-header"
-        onClick={tap}
-        onKeyDown={onKey}
-        style={{ cursor: 'pointer' }}
-      >
+      <>
         {verticalSpacer(8)}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="home-background-header"
+          onClick={tap}
+          onKeyDown={onKey}
+          style={{ cursor: 'pointer', display: 'flex', alignItems: 'center', height: band }}
+        >
           {horizontalSpacer(16)}
-          <span
-            dir="auto"
+          <ServerText
             style={{ ...textStyles.bold, color: colors.white.css, fontSize: 22 * sizes.scale }}
           >
             {args.heading}
-          </span>
+          </ServerText>
           {horizontalSpacer(12)}
           <span
             style={{
@@ -91,7 +96,7 @@ export class HomeComponents {
           {horizontalSpacer(12)}
         </div>
         {verticalSpacer(20)}
-      </div>
+      </>
     );
   }
 
