@@ -20,17 +20,24 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-/** Waits for page transitions, slides and snack bars to end: a scan mid-way sees half a page. */
+/**
+ * Waits for page transitions, slides and snack bars to end (a scan mid-way sees half a page),
+ * and for the pages beneath the top one to be out of the way: Ionic hides them a moment after
+ * its transition has ended (the signed-in app makes them inert from its start).
+ */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction(() => {
+    const moving = document
       .getAnimations()
-      .every(
+      .some(
         (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+    const pages = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
+    const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+    return !moving && shown.slice(0, -1).every((p) => p.inert);
+  });
 }
 
 /**
@@ -361,6 +368,8 @@ async function opened(page: Page, route: string, args?: unknown, kind?: 'hotel' 
   const top = await onRoute(page, route);
   await expect(top).not.toHaveAttribute('data-loading');
   await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+  // A page whose transition has not ended takes no navigation yet.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   return top;
 }
 
