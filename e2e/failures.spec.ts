@@ -32,7 +32,7 @@ const errorState = (scope: Locator, language: Language = 'en') =>
   scope.getByText(texts[language].errorStateText, { exact: true });
 const tryAgain = (scope: Locator) => scope.getByTestId('try-again');
 const tab = (shell: Locator, key: string) =>
-  shell.locator(`[data-testid="tabs-bottom-bar"] ion-tab-button[data-tab="${key}"]`);
+  shell.locator(`[data-testid="tabs-bottom-bar"] [data-tab="${key}"]`);
 
 /** Signs in and waits for the discount main page with its sections. */
 async function home(page: Page, email: string, language: Language = 'en'): Promise<Locator> {

@@ -237,3 +237,43 @@ for (const language of ['en', 'ar'] as const) {
     await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
   });
 }
+
+/** The dot that marks the current page, by the middle of its box. */
+async function currentDotX(pager: Locator): Promise<number> {
+  const box = (await pager.locator('[data-testid="page-indicator"] [data-current]').boundingBox())!;
+  return box.x + box.width / 2;
+}
+
+/** A drag across the pager with the mouse, from near one edge to near the other. */
+async function drag(page: Page, pager: Locator, towards: 'right' | 'left'): Promise<void> {
+  const box = (await pager.locator('.swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = towards === 'right' ? [0.2, 0.8] : [0.8, 0.2];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+  }
+  await page.mouse.up();
+}
+
+test('[ar] the pagers run right to left: a left-to-right drag brings the next page, and the current dot moves left with it', async ({
+  page,
+}) => {
+  const main = await openHome(page, 'omar@example.test', 'ar');
+  for (const section of ['RETAILER_VIEW_PAGER', 'COLLECTION_SQUARE_VIEW_PAGER']) {
+    const pager = main.locator(`[data-section="${section}"]`);
+    await pager.scrollIntoViewIfNeeded();
+    const slides = pager.locator('.swiper-slide');
+    await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+    const firstDot = await currentDotX(pager);
+    await drag(page, pager, 'right');
+    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+    await expect(slides.nth(1)).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => currentDotX(pager)).toBeLessThan(firstDot);
+    // And back, the other way.
+    await drag(page, pager, 'left');
+    await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+    await expect.poll(() => currentDotX(pager)).toBeCloseTo(firstDot, 0);
+  }
+});

@@ -46,7 +46,7 @@ test.beforeEach(async ({ page }) => {
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const tabKeys = (shell: Locator) =>
   shell
-    .locator('[data-testid="tabs-bottom-bar"] ion-tab-button')
+    .locator('[data-testid="tabs-bottom-bar"] [data-tab]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-tab')));
 const debugLines = (page: Page) => {
   const lines: string[] = [];

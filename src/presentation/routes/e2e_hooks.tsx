@@ -41,6 +41,8 @@ declare global {
   interface Window {
     __norvic?: {
       pushNamed(name: string, args?: unknown, kind?: 'hotel' | 'retailer'): void;
+      /** Closes the page on top, as its back or close button does. */
+      pop(): void;
       restartApp(): void;
       throwInApp(message: string): void;
       /** Fails the drawing of the view tree: the app-wide error screen takes its place. */
@@ -92,6 +94,7 @@ export function E2EHooks({ restartApp }: { restartApp: () => void }) {
   useEffect(() => {
     window.__norvic = {
       pushNamed: (name, args, kind) => navigator.pushNamed(name, toArgument(args, kind)),
+      pop: () => navigator.pop(),
       restartApp,
       queueScan: (text) => void scans.push(text),
       tapPush: async (message) => {

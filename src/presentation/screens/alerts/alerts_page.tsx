@@ -43,6 +43,7 @@ export default function AlertsPage(_props: PageProps) {
         drawn={drawn}
         gap={10 * sizes.heightRatio}
         testId="alert-rows"
+        label={translate('alerts')}
       >
         {/* Pulling down loads again. */}
         {presenter.loadFailed ? <ErrorState /> : null}

@@ -1,11 +1,12 @@
 import './hotel.css';
 
-import { IonContent, IonDatetime, IonHeader, IonModal, IonPage } from '../../widgets/ionic';
+import { IonContent, IonDatetime, IonHeader, IonPage } from '../../widgets/ionic';
 import { addYears, format, parseISO } from 'date-fns';
 import { type FormEvent, useState } from 'react';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
+import { AppModal } from '../../commons/app_modal';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { getLocale } from '../../locale/app_locale';
@@ -169,8 +170,9 @@ export default function HotelPage({ args }: PageProps) {
           {components.sendButton({ buttonText: translate('sendButton'), onPressed: send })}
           <button type="submit" hidden />
         </form>
-        <IonModal
+        <AppModal
           isOpen={picking}
+          label={translate('a11yStartDate')}
           className="hotel-date-modal"
           onDidDismiss={() => setPicking(false)}
         >
@@ -192,7 +194,7 @@ export default function HotelPage({ args }: PageProps) {
             }}
             onIonCancel={() => setPicking(false)}
           />
-        </IonModal>
+        </AppModal>
       </IonContent>
     </>
   );

@@ -1,8 +1,9 @@
 import './initializer.css';
 
-import { IonButton, IonModal } from '../../widgets/ionic';
+import { IonButton } from '../../widgets/ionic';
 import type { ReactNode } from 'react';
 
+import { AppModal } from '../../commons/app_modal';
 import { assets } from '../../res/resources';
 import { SvgIcon } from '../../widgets/svg_icon';
 
@@ -63,15 +64,16 @@ export function UpdateDialogue(props: {
   onCancel: () => void;
 }) {
   return (
-    <IonModal
+    <AppModal
       isOpen={props.isOpen}
+      label={props.texts.heading}
       className="update-dialogue"
       backdropDismiss={false}
       // The back key closes it like "cancel", so the start-up never stalls on the splash.
       onDidDismiss={props.onCancel}
     >
       <UpdateWidget texts={props.texts} onUpdate={props.onUpdate} onCancel={props.onCancel} />
-    </IonModal>
+    </AppModal>
   );
 }
 
@@ -81,13 +83,14 @@ export function ForceUpdateDialogue(props: {
   onUpdate: () => void;
 }) {
   return (
-    <IonModal
+    <AppModal
       isOpen={props.isOpen}
+      label={props.texts.heading}
       className="update-dialogue"
       backdropDismiss={false}
       canDismiss={false}
     >
       <ForceUpdateWidget texts={props.texts} onUpdate={props.onUpdate} />
-    </IonModal>
+    </AppModal>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { WaterDropRefresher } from '../tabs/home/widgets/water_drop_refresher';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic';
+import { scrollableByKeyboard } from '../../widgets/keyboard_scroll';
 import type { RowsInSteps } from '../../widgets/rows_in_steps';
 
 /**
@@ -17,6 +18,7 @@ export function PagedList({
   drawn,
   gap,
   testId,
+  label,
   children,
 }: {
   onRefresh: () => Promise<void>;
@@ -29,6 +31,8 @@ export function PagedList({
   drawn: RowsInSteps;
   gap: number;
   testId: string;
+  /** For rows that take no tap: the list itself is then reached and scrolled. */
+  label?: string;
   children: ReactNode;
 }) {
   const rows = useRef<HTMLDivElement>(null);
@@ -59,6 +63,7 @@ export function PagedList({
       <div
         ref={rows}
         data-testid={testId}
+        {...(label === undefined ? {} : scrollableByKeyboard(label))}
         style={{ display: 'flex', flexDirection: 'column', gap, paddingBlock: gap }}
       >
         {children}

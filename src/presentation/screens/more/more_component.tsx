@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 
 import type { MoreEntity } from '../../../domain/entities/more_entity';
 import { MoreMenuType } from '../../../domain/enum/more_menu_type';
@@ -27,22 +27,11 @@ export class MoreComponent {
     chargingPointsText: string;
     onChargingPointClick: () => void;
   }): ReactNode {
-    const open = (event: KeyboardEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        onUserCardClick();
-      }
-    };
     return (
       <div style={{ paddingInline: 16 * sizes.widthRatio }}>
-        <div
-          className="more-user-card"
-          role="button"
-          tabIndex={0}
-          data-testid="more-user-card"
-          onClick={onUserCardClick}
-          onKeyDown={open}
-        >
+        {/* A tap anywhere on the card opens the profile; for the keyboard and for screen
+            readers its member block is that control, beside the charging button. */}
+        <div className="more-user-card" data-testid="more-user-card" onClick={onUserCardClick}>
           {this.userContent({ name: userName, image, points: userPoints, text })}
           {this.chargingPoints({ buttonText: chargingPointsText, onPressed: onChargingPointClick })}
         </div>
@@ -126,7 +115,7 @@ export class MoreComponent {
   }): ReactNode {
     const diameter = 52 * sizes.widthRatio;
     return (
-      <div className="more-user-card__content">
+      <button type="button" className="more-user-card__content">
         <img
           className="more-user-card__picture"
           src={image}
@@ -152,7 +141,7 @@ export class MoreComponent {
             {`${points} ${text}`}
           </span>
         </div>
-      </div>
+      </button>
     );
   }
 

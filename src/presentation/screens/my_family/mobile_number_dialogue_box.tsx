@@ -1,11 +1,12 @@
 import { type MouseEvent, useState } from 'react';
 
+import { AppModal } from '../../commons/app_modal';
 import { largeCircularCrossButton } from '../../commons/buttons';
 import { colors } from '../../res/colors';
 import { MemberButton } from '../member_pages/member_button';
 import { sizes, textStyles } from '../../res/resources';
 import { keepDigits } from '../../utils/digits';
-import { IonInput, IonModal } from '../../widgets/ionic';
+import { IonInput } from '../../widgets/ionic';
 
 /** The hint of the mobile-number field, and the hint the send callback receives. */
 export const MOBILE_HINT = '05xxxxx';
@@ -84,8 +85,9 @@ export function MobileNumberDialogueBox({
   ...widget
 }: AddPointsWidgetProps & { isOpen: boolean }) {
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
+      label={widget.title}
       className="family-dialog"
       backdropDismiss={false}
       onDidDismiss={widget.onClose}
@@ -97,6 +99,6 @@ export function MobileNumberDialogueBox({
       >
         {isOpen ? <AddPointsWidget {...widget} /> : null}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

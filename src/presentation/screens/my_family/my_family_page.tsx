@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { InvitationEntity } from '../../../domain/entities/my_family/invitation_entity';
 import { LoadingState } from '../../base/loading_state';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
+import { AppModal } from '../../commons/app_modal';
 import { verticalSpacer } from '../../commons/spacer';
 import { ErrorStateWithRetry } from '../../commons/try_again';
 import {
@@ -18,7 +19,6 @@ import { MemberPage } from '../member_pages/member_page';
 import { MobileNumberDialogueBox } from './mobile_number_dialogue_box';
 import { MyFamilyComponents } from './my_family_components';
 import type { MyFamilyView } from './my_family_contract';
-import { IonModal } from '../../widgets/ionic';
 import { useRowsInSteps } from '../../widgets/rows_in_steps';
 
 // The shell's presenter redraws the app bar after points were given.
@@ -108,7 +108,12 @@ export default function MyFamilyPage(_props: PageProps) {
         onClose={close}
         onSend={(mobile, clearField) => void presenter.onSendInvitationTap({ mobile, clearField })}
       />
-      <IonModal isOpen={open !== null} className="family-sheet" onDidDismiss={close}>
+      <AppModal
+        isOpen={open !== null}
+        label={translate(sheet?.kind === 'points' ? 'sendPoints' : 'deletingAFamilyMember')}
+        className="family-sheet"
+        onDidDismiss={close}
+      >
         {sheet?.kind === 'delete'
           ? components.deleteBottomSheet({
               heading: translate('deletingAFamilyMember'),
@@ -138,7 +143,7 @@ export default function MyFamilyPage(_props: PageProps) {
                 }),
             })
           : null}
-      </IonModal>
+      </AppModal>
     </MemberPage>
   );
 }

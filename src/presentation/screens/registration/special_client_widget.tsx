@@ -1,6 +1,5 @@
-import { IonModal } from '../../widgets/ionic';
-
 import type { SpecialClients } from '../../../data/models/special_clients/special_clients';
+import { AppModal } from '../../commons/app_modal';
 import { BottomSheetHeader } from '../../commons/headers';
 import { getLocale } from '../../locale/app_locale';
 import { assets, sizes } from '../../res/resources';
@@ -69,10 +68,10 @@ export function SpecialClientSheet(props: {
   onClose: () => void;
 }) {
   return (
-    <IonModal
+    <AppModal
       isOpen={props.isOpen}
       className="special-client-sheet"
-      aria-label={props.title}
+      label={props.title}
       // Ionic's drag handle carries a fixed English name; the cross closes the sheet.
       handle={false}
       breakpoints={[0, 0.75]}
@@ -82,6 +81,6 @@ export function SpecialClientSheet(props: {
       onDidDismiss={props.onClose}
     >
       <SpecialClientWidget {...props} />
-    </IonModal>
+    </AppModal>
   );
 }

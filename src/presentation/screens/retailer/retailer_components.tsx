@@ -374,14 +374,8 @@ export class RetailerComponents {
             {secondLine}
           </ServerText>
         </div>
-        <input
-          type="radio"
-          className="retailer-choice__mark"
-          checked={selected}
-          readOnly
-          tabIndex={-1}
-          aria-hidden
-        />
+        {/* Only the look of a radio: the card is the one control, and carries its state. */}
+        <input type="radio" className="retailer-choice__mark" checked={selected} readOnly inert />
       </div>
     );
   }

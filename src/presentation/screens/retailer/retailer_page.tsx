@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './retailer.css';
 
-import { IonModal, IonPage, useIonViewWillEnter } from '../../widgets/ionic';
+import { IonPage, PageMain, useIonViewWillEnter } from '../../widgets/ionic';
 import {
   type CSSProperties,
   type ReactNode,
@@ -19,6 +19,7 @@ import { RetailerPageType } from '../../../domain/enum/retailer_page_type';
 import { RetailerType } from '../../../domain/entities/offer/retailer_type';
 import { usePresenter, usePresenterScopes, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
+import { AppModal } from '../../commons/app_modal';
 import { EmptyState, ErrorState } from '../../commons/states';
 import { useLocalizations } from '../../locale/localizations_provider';
 import {
@@ -194,8 +195,9 @@ export default function RetailerPage({ args }: PageProps) {
         onClose={() => setNoPoints(false)}
         onChargePointsTap={() => void presenter.onChargePointsTap()}
       />
-      <IonModal
+      <AppModal
         isOpen={promo !== null}
+        label={translate('usageInstructions')}
         className="retailer-sheet"
         onDidDismiss={() => setPromo(null)}
       >
@@ -208,7 +210,7 @@ export default function RetailerPage({ args }: PageProps) {
             translate={translate}
           />
         ) : null}
-      </IonModal>
+      </AppModal>
       {receipt ? (
         <QrConfirmationWidget
           {...receipt}
@@ -238,7 +240,7 @@ export default function RetailerPage({ args }: PageProps) {
   const collapsed = !(Number.isNaN(height) || height >= 140 * sizes.heightRatio);
   const frame = (body: ReactNode) => (
     <IonPage data-route="/retailerPage">
-      <div
+      <PageMain
         className="retailer-frame"
         data-testid="retailer-frame"
         data-state={state}
@@ -255,7 +257,7 @@ export default function RetailerPage({ args }: PageProps) {
         }
       >
         {body}
-      </div>
+      </PageMain>
       {overlays}
     </IonPage>
   );

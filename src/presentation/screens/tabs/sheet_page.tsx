@@ -5,7 +5,7 @@ import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { ProgressLoader } from '../../extensions/progress_loader';
 import { colors } from '../../res/colors';
 import { sizes } from '../../res/resources';
-import { IonPage } from '../../widgets/ionic';
+import { IonPage, PageMain } from '../../widgets/ionic';
 
 /**
  * A pushed page drawn as a sheet (the light page colour, rounded top corners) with its content
@@ -35,7 +35,9 @@ export function SheetPage({
         flexDirection: 'column',
       }}
     >
-      {ProgressLoader.fullScreenLoader(children, fullScreenLoader(), loadingState)}
+      <PageMain style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        {ProgressLoader.fullScreenLoader(children, fullScreenLoader(), loadingState)}
+      </PageMain>
     </IonPage>
   );
 }

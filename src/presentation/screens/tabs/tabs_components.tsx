@@ -4,8 +4,8 @@ import {
   IonButton,
   IonFab,
   IonFabButton,
+  IonRippleEffect,
   IonStandaloneTabBar,
-  IonStandaloneTabButton,
   IonToolbar,
 } from '../../widgets/ionic';
 import type { CSSProperties } from 'react';
@@ -180,31 +180,25 @@ export class TabsComponents {
       >
         {args.items.map((item, index) => {
           const isSelected = index === args.selectedIndex;
+          // The scan button's slot is only room under the button, which carries its own name.
+          if (!item.icon) {
+            return <div key={item.key} className="tabs-bar-slot" data-tab={item.key} aria-hidden />;
+          }
           return (
-            <IonStandaloneTabButton
+            <button
               key={item.key}
-              tab={item.key}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className="tabs-bar-tab ion-activatable"
               data-tab={item.key}
-              // The scan button's slot is only room under the button: nothing to reach or read.
-              disabled={!item.icon}
-              aria-hidden={item.icon ? undefined : true}
               onClick={() => args.onTap(index)}
-              style={
-                {
-                  '--color': colors.grey.css,
-                  '--color-selected': colors.primary.css,
-                } as CSSProperties
-              }
             >
-              {item.icon ? (
-                <SvgIcon
-                  path={isSelected ? (item.selectedIcon ?? item.icon) : item.icon}
-                  width={ICON_SIZE}
-                  height={ICON_SIZE}
-                />
-              ) : (
-                <span style={{ width: 0, height: 0 }} />
-              )}
+              <SvgIcon
+                path={isSelected ? (item.selectedIcon ?? item.icon) : item.icon}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+              />
               <span
                 className="tabs-bar-label"
                 style={{
@@ -215,7 +209,8 @@ export class TabsComponents {
               >
                 {item.label}
               </span>
-            </IonStandaloneTabButton>
+              <IonRippleEffect type="unbounded" style={{ color: colors.primary.css }} />
+            </button>
           );
         })}
       </IonStandaloneTabBar>

@@ -1,6 +1,14 @@
 import './tabs.css';
 
-import { IonButton, IonContent, IonFooter, IonHeader, IonMenu, IonPage } from '../../widgets/ionic';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenu,
+  IonPage,
+  PageMain,
+} from '../../widgets/ionic';
 import {
   type ComponentType,
   type CSSProperties,
@@ -16,6 +24,7 @@ import { ProgramType } from '../../../domain/enum/program_type';
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
 import { FullScreenLoader } from '../../commons/full_screen_loader';
+import { guardPages } from '../../commons/page_guard';
 import { errorSnackBar } from '../../commons/snackbar';
 import { InValidSubscription } from '../../commons/in_valid_subscription';
 import { verticalSpacer } from '../../commons/spacer';
@@ -126,11 +135,16 @@ export default function TabsPage(_props: PageProps) {
     if (!disabled) disabledTold.current = false;
   }, [disabledShown, disabled, presenter]);
   useEffect(() => () => presenter.onShellGone(), [presenter]);
+  // Every signed-in page opens over the shell, which stays below them: while it is there, the
+  // page on top keeps its place in the accessibility tree whatever opens and closes over it.
+  useEffect(() => guardPages(), []);
 
   const page = (body: ReactNode) => <IonPage data-route="/tabsPage">{body}</IonPage>;
+  // The loading, disabled and error states are the whole page: its main.
+  const alone = (body: ReactNode) => page(<PageMain style={{ height: '100%' }}>{body}</PageMain>);
 
   if (loading) {
-    return page(
+    return alone(
       <div className="tabs-loading" data-testid="tabs-loading">
         <CircularProgress strokeWidth={4} />
       </div>,
@@ -138,12 +152,12 @@ export default function TabsPage(_props: PageProps) {
   }
 
   if (disabledShown) {
-    return page(<InValidSubscription />);
+    return alone(<InValidSubscription />);
   }
 
   const member = presenter.getUserData();
   if (!member) {
-    return page(
+    return alone(
       <div className="tabs-error" data-testid="tabs-error">
         <div style={{ flex: 1 }} />
         <ErrorState />

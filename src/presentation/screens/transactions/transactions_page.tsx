@@ -1,7 +1,7 @@
 import 'swiper/css';
 import './transactions.css';
 
-import { IonPage } from '../../widgets/ionic';
+import { IonPage, PageMain } from '../../widgets/ionic';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -75,7 +75,7 @@ export default function TransactionsPage(_props: PageProps) {
   const body = (
     <>
       <AppBar title={translate('processes')} onClose={() => navigator.pop()} />
-      <div
+      <PageMain
         className="transactions-body"
         style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
@@ -122,7 +122,7 @@ export default function TransactionsPage(_props: PageProps) {
             </SwiperSlide>
           ))}
         </Swiper>
-      </div>
+      </PageMain>
       <OfferDetailBottomSheet detail={detail} onClose={() => setDetail(null)} />
     </>
   );

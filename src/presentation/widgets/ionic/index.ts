@@ -24,6 +24,7 @@ export * from './input';
 export * from './list';
 export * from './loading';
 export * from './menu';
+export * from './page_main';
 export * from './progress_bar';
 export * from './react_components';
 export * from './refresher';

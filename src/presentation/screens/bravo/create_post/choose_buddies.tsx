@@ -1,7 +1,8 @@
-import { IonCheckbox, IonInput, IonItem, IonModal } from '../../../widgets/ionic';
+import { IonCheckbox, IonInput, IonItem } from '../../../widgets/ionic';
 import { type CSSProperties, useReducer, useState } from 'react';
 
 import type { PointUserEntity } from '../../../../domain/entities/point_user_entity';
+import { AppModal } from '../../../commons/app_modal';
 import { BottomSheetHeader } from '../../../commons/headers';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
@@ -79,8 +80,9 @@ export function ChooseBuddies({ colleagues, chosen, onTap }: ChooseBuddiesProps)
       >
         {title}
       </button>
-      <IonModal
+      <AppModal
         isOpen={sheetOpen}
+        label={title}
         className="bravo-participants-sheet"
         breakpoints={[0, 1]}
         initialBreakpoint={1}
@@ -96,7 +98,7 @@ export function ChooseBuddies({ colleagues, chosen, onTap }: ChooseBuddiesProps)
             redraw();
           }}
         />
-      </IonModal>
+      </AppModal>
     </div>
   );
 }

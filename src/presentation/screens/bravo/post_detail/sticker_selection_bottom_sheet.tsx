@@ -1,9 +1,9 @@
 import '../bravo.css';
 
-import { IonModal } from '../../../widgets/ionic';
 import { useState } from 'react';
 
 import type { StickerEntity } from '../../../../domain/entities/sticker_entity';
+import { AppModal } from '../../../commons/app_modal';
 import { BottomSheetHeader } from '../../../commons/headers';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
@@ -89,8 +89,9 @@ export function StickerSelectionBottomSheet({
   ...widget
 }: StickerSelectionBottomSheetProps) {
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
+      label={widget.title}
       className="bravo-auto-height-sheet"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -98,6 +99,6 @@ export function StickerSelectionBottomSheet({
       onDidDismiss={onClose}
     >
       <StickerSelectionWidget {...widget} />
-    </IonModal>
+    </AppModal>
   );
 }

@@ -23,7 +23,7 @@ export function BravoHeader({ programName, onAddPost, onBackButton }: BravoHeade
   const { translate } = useLocalizations();
   const blue = bravoBlue.css;
   return (
-    <header
+    <div
       data-testid="bravo-header"
       style={{
         display: 'flex',
@@ -83,6 +83,6 @@ export function BravoHeader({ programName, onAddPost, onBackButton }: BravoHeade
           <SvgIcon path={assets.icAdd} width={32} height={32} />
         </button>
       ) : null}
-    </header>
+    </div>
   );
 }

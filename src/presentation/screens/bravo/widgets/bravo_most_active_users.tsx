@@ -3,6 +3,7 @@ import '../bravo.css';
 import type { ActiveUserEntity } from '../../../../domain/entities/active_user_entity';
 import { colors } from '../../../res/colors';
 import { textStyles } from '../../../res/resources';
+import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
 import { CARDS_STEP, useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { bravoBlue, font, h, w } from '../bravo_style';
 import { Avatar } from './avatar';
@@ -27,7 +28,11 @@ export function BravoMostActiveUsers({ users, title, endText }: BravoMostActiveU
         <span style={{ ...textStyles.medium, color: blue, fontSize: font(16) }}>{endText}</span>
       </div>
       <div style={{ height: h(16) }} />
-      <div className="bravo-scroll-row" style={{ height: h(135), paddingInline: w(6) }}>
+      <div
+        className="bravo-scroll-row"
+        {...scrollableByKeyboard(title)}
+        style={{ height: h(135), paddingInline: w(6) }}
+      >
         {drawn.slice(users).map((user, index) => (
           <div
             key={`${user.id ?? ''}-${index}`}

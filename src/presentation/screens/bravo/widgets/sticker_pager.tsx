@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { StickerEntity } from '../../../../domain/entities/sticker_entity';
+import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
 import { sizes } from '../../../res/resources';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -35,6 +36,9 @@ export function StickerPager({
   justify,
   label,
 }: StickerPagerProps) {
+  const { translate } = useLocalizations();
+  // A sticker is a picture without a name: it is called by its place among all of them.
+  let number = 0;
   return (
     <div data-testid="sticker-pager" aria-label={label} role="group" style={{ height: h(height) }}>
       <Swiper style={{ height: '100%' }} slidesPerView={1} initialSlide={0}>
@@ -56,6 +60,7 @@ export function StickerPager({
                 <StickerTile
                   key={`${sticker.id ?? ''}-${index}`}
                   sticker={sticker}
+                  label={translate('a11ySticker', String(++number))}
                   selected={sticker === selected}
                   onTap={onTap}
                 />
@@ -70,10 +75,12 @@ export function StickerPager({
 
 function StickerTile({
   sticker,
+  label,
   selected,
   onTap,
 }: {
   sticker: StickerEntity;
+  label: string;
   selected: boolean;
   onTap: (sticker: StickerEntity) => void;
 }) {
@@ -84,6 +91,7 @@ function StickerTile({
       data-testid="sticker"
       data-sticker-id={sticker.id ?? undefined}
       aria-pressed={selected}
+      aria-label={label}
       onClick={() => onTap(sticker)}
       style={{
         width: w(sizes.shortestSide / 3 - 10),

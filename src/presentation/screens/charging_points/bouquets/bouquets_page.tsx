@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from 'react';
 
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { sizes } from '../../../res/resources';
+import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
 import { BouquetsComponents } from './bouquets_components';
 
 /** How many bouquets the page offers; all alike, whatever the member's balance. */
@@ -16,6 +17,7 @@ export function BouquetsPage() {
     <IonContent scrollY style={{ '--background': 'transparent', flex: '1 1 0' } as CSSProperties}>
       <div
         data-testid="bouquets-page"
+        {...scrollableByKeyboard(translate('bouquets'))}
         style={{
           display: 'flex',
           flexDirection: 'column',

@@ -1,6 +1,6 @@
 import './favourite_item.css';
 
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { colors } from '../../../res/colors';
 import { assets, sizes, textStyles } from '../../../res/resources';
@@ -30,43 +30,33 @@ export function FavouriteItem({
     event.stopPropagation();
     onRemove();
   };
-  const open = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
   const textWidth = 200 * sizes.widthRatio;
   return (
-    <div
-      className="member-row favourite-item"
-      role="button"
-      tabIndex={0}
-      data-testid="favourite-item"
-      onClick={onTap}
-      onKeyDown={open}
-    >
-      <img className="member-row__picture" src={image} alt="" width={50} height={50} />
-      <div className="member-row__texts favourite-item__texts">
-        <ServerText
-          as="span"
-          style={{
-            ...textStyles.bold,
-            color: colors.accent.css,
-            fontSize: 16 * sizes.scale,
-            maxWidth: textWidth,
-          }}
-        >
-          {heading}
-        </ServerText>
-        <ServerText
-          as="span"
-          style={{ ...textStyles.regular, fontSize: 13 * sizes.scale, maxWidth: textWidth }}
-        >
-          {subHeading}
-        </ServerText>
-      </div>
+    // A tap anywhere on the row opens the retailer; for the keyboard and for screen readers the
+    // picture and names are that control, beside the remove button.
+    <div className="member-row favourite-item" data-testid="favourite-item" onClick={onTap}>
+      <button type="button" className="favourite-item__open">
+        <img className="member-row__picture" src={image} alt="" width={50} height={50} />
+        <div className="member-row__texts favourite-item__texts">
+          <ServerText
+            as="span"
+            style={{
+              ...textStyles.bold,
+              color: colors.accent.css,
+              fontSize: 16 * sizes.scale,
+              maxWidth: textWidth,
+            }}
+          >
+            {heading}
+          </ServerText>
+          <ServerText
+            as="span"
+            style={{ ...textStyles.regular, fontSize: 13 * sizes.scale, maxWidth: textWidth }}
+          >
+            {subHeading}
+          </ServerText>
+        </div>
+      </button>
       <div style={{ flex: 1 }} />
       <button
         type="button"

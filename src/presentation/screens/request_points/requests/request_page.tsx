@@ -11,6 +11,7 @@ import { RequestPresenterToken } from '../../../multiprovider/request/request_pr
 import { sizes } from '../../../res/resources';
 import { WaterDropRefresher } from '../../tabs/home/widgets/water_drop_refresher';
 import { LoadMore } from '../../../widgets/load_more';
+import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
 import { useRowsInSteps } from '../../../widgets/rows_in_steps';
 import { redrawingView } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
@@ -60,6 +61,7 @@ export function RequestPage() {
       {/* No request at all: an empty area, not the empty state. */}
       <div
         data-testid="request-rows"
+        {...scrollableByKeyboard(translate('requests'))}
         style={{
           display: 'flex',
           flexDirection: 'column',

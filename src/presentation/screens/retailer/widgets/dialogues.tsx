@@ -1,6 +1,7 @@
-import { IonButton, IonModal } from '../../../widgets/ionic';
+import { IonButton } from '../../../widgets/ionic';
 import type { MouseEvent, ReactNode } from 'react';
 
+import { AppModal } from '../../../commons/app_modal';
 import { LargeCircularCrossButton } from '../../../commons/buttons';
 import { colors } from '../../../res/colors';
 import { assets, textStyles } from '../../../res/resources';
@@ -21,18 +22,17 @@ function DialogueFrame(props: {
   children: ReactNode;
 }) {
   return (
-    <IonModal
+    <AppModal
       isOpen={props.isOpen}
+      label={props.label}
       className="retailer-dialogue"
       backdropDismiss={false}
       onDidDismiss={props.onClose}
     >
       <div className="retailer-dialogue__scrim" onClick={props.onClose} data-testid={props.testId}>
-        <div className="retailer-dialogue__card" role="dialog" aria-label={props.label}>
-          {props.children}
-        </div>
+        <div className="retailer-dialogue__card">{props.children}</div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

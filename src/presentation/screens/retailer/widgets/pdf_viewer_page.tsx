@@ -18,6 +18,7 @@ import type { PageProps } from '../../../routes/route_types';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { useAppNavigator } from '../../../routes/navigator';
 import { CircularProgress } from '../../../widgets/circular_progress';
+import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
 import { readDownloadedFile } from '../attachment_download';
 
 /** The PDF library, loaded with the first document shown. */
@@ -28,6 +29,9 @@ async function pdfjs() {
 }
 
 type Shown = 'loading' | 'ready' | 'failed';
+
+/** The viewer's title, the same in both languages. */
+const TITLE = 'PDF Viewer';
 
 /**
  * A downloaded PDF: its pages one under the other, each fitted to the width, from the first.
@@ -90,7 +94,7 @@ export default function PdfViewerPage({ args }: PageProps) {
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
-          <div style={{ fontWeight: 700, fontSize: 20, paddingInline: 8 }}>PDF Viewer</div>
+          <div style={{ fontWeight: 700, fontSize: 20, paddingInline: 8 }}>{TITLE}</div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
@@ -104,6 +108,7 @@ export default function PdfViewerPage({ args }: PageProps) {
           ref={pages}
           className="pdf-pages"
           data-testid="pdf-pages"
+          {...scrollableByKeyboard(TITLE)}
           hidden={shown !== 'ready'}
           dir="ltr"
         />

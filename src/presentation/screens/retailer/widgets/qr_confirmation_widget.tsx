@@ -1,5 +1,8 @@
+import { useRef } from 'react';
+
 import { bottomSheetHeader } from '../../../commons/headers';
 import { verticalSpacer } from '../../../commons/spacer';
+import { useDialogFocus } from '../../../commons/use_dialog_focus';
 import { colors } from '../../../res/colors';
 import { assets, sizes } from '../../../res/resources';
 import { ServerText, serverText } from '../../../widgets/server_text';
@@ -22,6 +25,8 @@ export interface QrConfirmationProps {
 
 /** The receipt of a redemption, drawn on the retailer page over its lower part. */
 export function QrConfirmationWidget(props: QrConfirmationProps) {
+  const dialogue = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialogue);
   const title = serverText(props.title);
   const idBox = (value: string, testId: string) => (
     <div
@@ -35,8 +40,10 @@ export function QrConfirmationWidget(props: QrConfirmationProps) {
   );
   return (
     <div
+      ref={dialogue}
       className="retailer-receipt"
       role="dialog"
+      tabIndex={-1}
       aria-label={title}
       data-testid="retailer-receipt"
       style={{ paddingInline: 16 * sizes.widthRatio }}

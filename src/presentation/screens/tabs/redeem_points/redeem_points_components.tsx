@@ -285,7 +285,6 @@ export class RedeemPointsComponents {
         type="button"
         className="home-tap ion-activatable"
         data-testid="locked-offer-card"
-        aria-label={lockedOffer.title ?? ''}
         onClick={() => onLockedOfferTap(lockedOffer.retailerId, lockedOffer.title ?? '')}
         style={{
           width: 198 * wr,

@@ -1,9 +1,10 @@
 import '../transactions.css';
 
-import { IonIcon, IonModal } from '../../../widgets/ionic';
+import { IonIcon } from '../../../widgets/ionic';
 import { checkmark } from 'ionicons/icons';
 import { useRef } from 'react';
 
+import { AppModal } from '../../../commons/app_modal';
 import { BottomSheetHeader } from '../../../commons/headers';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { colors } from '../../../res/colors';
@@ -78,8 +79,9 @@ export function OfferDetailBottomSheet({ detail, onClose }: OfferDetailBottomShe
   const shown = useRef<OfferDetail | null>(null);
   if (detail) shown.current = detail;
   return (
-    <IonModal
+    <AppModal
       isOpen={detail !== null}
+      label={titleOrDash(shown.current?.title ?? null)}
       className="offer-detail-sheet"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -89,6 +91,6 @@ export function OfferDetailBottomSheet({ detail, onClose }: OfferDetailBottomShe
       onDidDismiss={onClose}
     >
       {shown.current ? <OfferDetailWidget {...shown.current} /> : null}
-    </IonModal>
+    </AppModal>
   );
 }

@@ -25,6 +25,7 @@ export function HomeCards({ section }: HomeCardsProps) {
     <TitledSection testId="home-cards" title={section.title}>
       <CardRow
         height={124}
+        label={section.title}
         items={items}
         card={(item, index) => (
           <div

@@ -50,6 +50,8 @@ export function HomeCollectionsSquareViewPager({
         <div style={{ height: 166 * hr }}>
           <Swiper
             style={{ height: '100%' }}
+            // Pages run the way the dots do, right to left in Arabic (see the retailers pager).
+            dir={locale === 'ar' ? 'rtl' : 'ltr'}
             slidesPerView={1}
             onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}
           >

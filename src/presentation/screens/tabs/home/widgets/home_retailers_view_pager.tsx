@@ -43,6 +43,9 @@ export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPage
       >
         <Swiper
           style={{ height: '100%' }}
+          // Pages run the way the dots do, right to left in Arabic. Told outright: the pager
+          // reads its direction once, when it is made, before the page has its style.
+          dir={getLocale() === 'ar' ? 'rtl' : 'ltr'}
           slidesPerView={1}
           watchSlidesProgress
           onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}

@@ -5,6 +5,7 @@ import { CARDS_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { getLocale } from '../../../../locale/app_locale';
 import { type Color, colors } from '../../../../res/colors';
 import { sizes, textStyles } from '../../../../res/resources';
+import { scrollableByKeyboard } from '../../../../widgets/keyboard_scroll';
 import { ServerText } from '../../../../widgets/server_text';
 
 /** True when the saved language is Arabic; the home sections mirror on this, not on `dir`. */
@@ -121,12 +122,15 @@ export function CardRow<T>({
   height,
   style,
   testId,
+  label,
   items,
   card,
 }: {
   height?: number;
   style?: CSSProperties;
   testId?: string;
+  /** For a row whose cards take no tap: the row itself is then reached and scrolled. */
+  label?: string;
   items: readonly T[];
   card: (item: T, index: number) => ReactNode;
 }) {
@@ -135,6 +139,7 @@ export function CardRow<T>({
     <div
       className="home-row"
       data-testid={testId}
+      {...(label === undefined ? {} : scrollableByKeyboard(label))}
       style={{
         ...(height === undefined ? {} : { height: height * sizes.heightRatio }),
         alignSelf: 'stretch',

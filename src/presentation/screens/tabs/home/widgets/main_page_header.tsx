@@ -30,7 +30,7 @@ export function DiscountHeader({
 }) {
   const { translate } = useLocalizations();
   return (
-    <header
+    <div
       data-testid={testId}
       style={{
         height: HEADER_HEIGHT,
@@ -51,7 +51,7 @@ export function DiscountHeader({
         {gap}
         <bdi style={subHeadingStyle}>{subHeading}</bdi>
       </p>
-    </header>
+    </div>
   );
 }
 
