@@ -15,13 +15,21 @@ import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { InitializerComponents } from './initializer_components';
-import type { InitializerView } from './initializer_view';
+import type { InitializerView, StartPage } from './initializer_view';
 import { openStorePage } from './store_page';
 import { ForceUpdateDialogue, UpdateDialogue } from './update_dialogue';
 
 export const screen: ScreenRegistrations = { scopes: [initializerProvider] };
 
 type Dialogue = 'none' | 'update' | 'force';
+
+const startRoutes: Record<StartPage, string> = {
+  home: '/tabsPage',
+  activation: '/userActivation',
+  onBoarding: '/onBoarding',
+  language: '/language',
+  login: '/loginPage',
+};
 
 export default function InitializerPage(_props: PageProps) {
   // The first page of every run and restart: later pages find the resources in place.
@@ -37,6 +45,7 @@ export default function InitializerPage(_props: PageProps) {
   const dialogueOpen = useRef(false);
 
   const view: InitializerView = {
+    preloadPage: (page) => navigator.preload(startRoutes[page]),
     openHomePage: () => navigator.pushReplacementNamed('/tabsPage'),
     openActivationPage: () => navigator.pushReplacementNamed('/userActivation'),
     openOnBoardingPage: () => navigator.pushReplacementNamed('/onBoarding'),
