@@ -15,6 +15,7 @@ import { sizes } from '../../../../../res/resources';
 import { item, pairedSection, section } from '../../widgets/home_section_fixtures';
 import { REFRESH_COMPLETE_MS } from '../../widgets/water_drop_refresher';
 import { scrollNear, withSeenObservers } from '../../../../../../test/intersection';
+import { preloadPager } from '../../../../../widgets/pager';
 import MainPage, { type MainPageProps } from './main_page';
 
 withSeenObservers();
@@ -93,6 +94,8 @@ const rowOf = (type: T, at = 0) =>
 const separatorOf = (row: HTMLElement) =>
   row.querySelector<HTMLElement>(':scope > [aria-hidden="true"]:last-child');
 
+// The pagers' own code, which the app fetches after the first screen, is there already.
+beforeAll(() => preloadPager());
 beforeEach(() => pushNamed.mockClear());
 afterAll(() => di.reset());
 
