@@ -50,16 +50,11 @@ export class InitializerPresenterImpl
     const { page, staleSignIn } = await this.nextPage();
     // Signed in on paper but no member record to act for: treat the device as signed out.
     if (staleSignIn) this.authUseCase.forgetSignIn();
-    const view = this.view;
-    if (!view) return;
-    const open: Record<StartPage, () => void> = {
-      home: view.openHomePage,
-      activation: view.openActivationPage,
-      onBoarding: view.openOnBoardingPage,
-      login: view.openLoginPage,
-      language: view.openLanguagePage,
-    };
-    open[page].call(view);
+    if (page === 'home') this.view?.openHomePage();
+    else if (page === 'activation') this.view?.openActivationPage();
+    else if (page === 'onBoarding') this.view?.openOnBoardingPage();
+    else if (page === 'login') this.view?.openLoginPage();
+    else this.view?.openLanguagePage();
   }
 
   /** Where the start-up sends the user now, deciding only: nothing is changed or opened. */
