@@ -105,6 +105,7 @@ export default tseslint.config(
     files: [
       'scripts/startup_measure.mjs',
       'scripts/bench-startup.mjs',
+      'scripts/bundle-report.mjs',
       'scripts/bench-home.mjs',
       'scripts/bench-lists.mjs',
       'e2e/**',

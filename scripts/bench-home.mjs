@@ -147,7 +147,10 @@ try {
   }
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   for (let run = 1; run <= RUNS; run++) {
-    for (const [index, host] of hosts.entries()) {
+    // Each round starts with the other build, so neither always runs first.
+    const order = [...hosts.entries()];
+    if (run % 2 === 0) order.reverse();
+    for (const [index, host] of order) {
       const result = await signInOnce(browser, host);
       results[index].push(result);
       console.log(

@@ -106,9 +106,12 @@ async function crashReport(page) {
   return kib(total);
 }
 
-// A retailer opened from the home page: the chunks it loads beyond what the shell has.
+// A retailer opened from the home page once it has settled (what the home page fetches at its
+// first idle moment has come): the chunks it loads beyond what the shell has.
 async function retailerPage(page) {
   await page.locator('[data-section="RETAILER"] button').first().waitFor();
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+  await page.waitForLoadState('networkidle');
   const before = await page.evaluate(() => performance.now());
   await page.locator('[data-section="RETAILER"] button').first().click();
   await page.locator('[data-route="/retailerPage"] [data-testid="retailer-frame"]').waitFor();

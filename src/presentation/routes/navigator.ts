@@ -15,6 +15,11 @@ export interface AppNavigator {
   pushNamedAndRemoveUntil(name: string, args?: unknown): void;
   pop(): void;
   canPop(): boolean;
+  /**
+   * Fetches the code of `name`'s page now, for a page the member is likely to open next, so
+   * opening it waits for nothing. A fetch that fails is tried again when the page is opened.
+   */
+  preload(name: string): void;
 }
 
 const resolutions = new Map<number, Resolution>();
@@ -83,6 +88,14 @@ export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolv
       if (router.canGoBack()) router.goBack();
     },
     canPop: () => router.canGoBack(),
+    preload: (name) => {
+      const resolution = resolveRoute(name);
+      if (resolution.kind !== 'page') return;
+      // Nothing to report: the loader has said why, and opening the page asks again.
+      pageLoader(resolution.entry)
+        .preload()
+        .catch(() => undefined);
+    },
   };
 }
 

@@ -1,47 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 
 import { PagedList } from '../screens/member_pages/paged_list';
+import { observersWatching, scrollNear, withSeenObservers } from '../../test/intersection';
 import { useComesNear, useRowsInSteps } from './rows_in_steps';
 
-/** Intersection observers that see what a test says is on screen. */
-const observing = new Set<FakeObserver>();
-class FakeObserver {
-  readonly targets = new Set<Element>();
-  constructor(private readonly report: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    this.targets.add(target);
-    observing.add(this);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    observing.delete(this);
-  }
-  takeRecords() {
-    return [];
-  }
-  show(matches: (target: Element) => boolean) {
-    const entries = [...this.targets]
-      .filter(matches)
-      .map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
-    if (entries.length) this.report(entries, this as unknown as IntersectionObserver);
-  }
-}
+withSeenObservers();
 
-/** Everything observed comes into view once (the end of what is drawn among it). */
-const scrollNear = (matches: (target: Element) => boolean = () => true) =>
-  act(() => [...observing].forEach((observer) => observer.show(matches)));
-
-beforeEach(() => {
-  observing.clear();
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-});
-afterEach(() => vi.unstubAllGlobals());
-
-function Rows({ total, step }: { total: number; step?: number }) {
+function Rows({ total, step, first }: { total: number; step?: number; first?: number }) {
   const rows = Array.from({ length: total }, (_, i) => `row ${i}`);
-  const drawn = useRowsInSteps(rows.length, { step });
+  const drawn = useRowsInSteps(rows.length, { step, first });
   return (
     <div data-testid="rows" data-all={drawn.allDrawn}>
       {drawn.slice(rows).map((row) => (
@@ -78,6 +45,13 @@ describe('useRowsInSteps', () => {
     expect(drawnRows()).toHaveLength(30);
     expect(ends()).toHaveLength(1);
   });
+
+  it('a first step of its own draws fewer rows before the first frame, then full steps', () => {
+    render(<Rows total={75} step={30} first={4} />);
+    expect(drawnRows()).toHaveLength(4);
+    scrollNear();
+    expect(drawnRows()).toHaveLength(34);
+  });
 });
 
 describe('useComesNear', () => {
@@ -95,7 +69,7 @@ describe('useComesNear', () => {
     expect(screen.getByTestId('part')).toHaveTextContent('waiting');
     scrollNear();
     expect(screen.getByTestId('part')).toHaveTextContent('drawn');
-    expect(observing.size).toBe(0);
+    expect(observersWatching()).toBe(0);
   });
 });
 

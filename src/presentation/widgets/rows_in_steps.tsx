@@ -45,11 +45,18 @@ export function useRowsInSteps(
   total: number,
   {
     step = ROWS_STEP,
+    first = step,
     axis = 'block',
     slot,
-  }: { step?: number; axis?: StepAxis; slot?: string } = {},
+  }: {
+    step?: number;
+    /** Rows of the first step, when fewer than a step are worth drawing before the first frame. */
+    first?: number;
+    axis?: StepAxis;
+    slot?: string;
+  } = {},
 ): RowsInSteps {
-  const [shown, setShown] = useState(step);
+  const [shown, setShown] = useState(first);
   const count = Math.min(total, shown);
   const allDrawn = count >= total;
   return {

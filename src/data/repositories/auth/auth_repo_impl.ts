@@ -224,19 +224,12 @@ export class AuthRepoImpl implements AuthRepo {
   }
 
   async login({ email, password }: { email: string; password: string }): Promise<Outcome<User>> {
+    // The clock is asked first, as ever; the password and the device details are made while
+    // it answers, so the sign-in leaves the moment it has the time.
+    const clock = this.serverTimestampRepo.getServerTimestamp();
     const encrypted = this.hmacRepo.encryptPassword(password);
-    const time = await this.serverTimestampRepo.getServerTimestamp();
-    if (!time.ok) {
-      debugFailure('Sign-in: the server clock failed', time.failure);
-      return time;
-    }
-    const ts = time.value;
     const client = getClient();
-    const secret = this.sign(
-      `POST+${paths.login}+${ts}+${client}+${email}+${encrypted}`,
-      keys.loginKey,
-    );
-    const details = await this.device(async () => {
+    const device = this.device(async () => {
       const deviceInfo = jsonObject([
         ['code', client],
         ['app_ver', await getAppVersion()],
@@ -246,6 +239,17 @@ export class AuthRepoImpl implements AuthRepo {
       ]);
       return { deviceInfo: stringifyJson(deviceInfo), udid: await getUdid() };
     });
+    const time = await clock;
+    if (!time.ok) {
+      debugFailure('Sign-in: the server clock failed', time.failure);
+      return time;
+    }
+    const ts = time.value;
+    const secret = this.sign(
+      `POST+${paths.login}+${ts}+${client}+${email}+${encrypted}`,
+      keys.loginKey,
+    );
+    const details = await device;
     if (!details.ok) return details;
     const reply = await this.post(paths.login, [
       ['timestamp', ts],

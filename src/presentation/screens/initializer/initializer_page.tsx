@@ -10,18 +10,29 @@ import {
   InitializerPresenterToken,
 } from '../../multiprovider/initializer/initializer_provider';
 import { initializeResources } from '../../res/resources';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { useAppNavigator } from '../../routes/navigator';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { plainSnackBars } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { InitializerComponents } from './initializer_components';
-import type { InitializerView } from './initializer_view';
+import type { InitializerView, StartPage } from './initializer_view';
 import { openStorePage } from './store_page';
-import { ForceUpdateDialogue, UpdateDialogue } from './update_dialogue';
 
 export const screen: ScreenRegistrations = { scopes: [initializerProvider] };
 
 type Dialogue = 'none' | 'update' | 'force';
+
+// Hardly any start shows them: the dialogues' code comes only when one is asked for.
+const UpdateDialogues = lazyScreen(() => import('./update_dialogue'), { quiet: true });
+
+const startRoutes: Record<StartPage, string> = {
+  home: '/tabsPage',
+  activation: '/userActivation',
+  onBoarding: '/onBoarding',
+  language: '/language',
+  login: '/loginPage',
+};
 
 export default function InitializerPage(_props: PageProps) {
   // The first page of every run and restart: later pages find the resources in place.
@@ -35,8 +46,11 @@ export default function InitializerPage(_props: PageProps) {
   const refresh = usePageRefresh();
   const [dialogue, setDialogue] = useState<Dialogue>('none');
   const dialogueOpen = useRef(false);
+  // Once drawn, the dialogues stay, so a closing one plays its way out.
+  const [dialoguesDrawn, setDialoguesDrawn] = useState(false);
 
   const view: InitializerView = {
+    preloadPage: (page) => navigator.preload(startRoutes[page]),
     openHomePage: () => navigator.pushReplacementNamed('/tabsPage'),
     openActivationPage: () => navigator.pushReplacementNamed('/userActivation'),
     openOnBoardingPage: () => navigator.pushReplacementNamed('/onBoarding'),
@@ -44,10 +58,12 @@ export default function InitializerPage(_props: PageProps) {
     openLoginPage: () => navigator.pushReplacementNamed('/loginPage'),
     showUpdateDialogue: () => {
       dialogueOpen.current = true;
+      setDialoguesDrawn(true);
       setDialogue('update');
     },
     showForceDialogue: () => {
       dialogueOpen.current = true;
+      setDialoguesDrawn(true);
       setDialogue('force');
     },
     showLoading: () => {},
@@ -79,17 +95,14 @@ export default function InitializerPage(_props: PageProps) {
           {components.getLogo()}
           {components.getProgressBar()}
         </div>
-        <UpdateDialogue
-          isOpen={dialogue === 'update'}
-          texts={texts}
-          onUpdate={() => void openStorePage()}
-          onCancel={cancelUpdate}
-        />
-        <ForceUpdateDialogue
-          isOpen={dialogue === 'force'}
-          texts={texts}
-          onUpdate={() => void openStorePage()}
-        />
+        {dialoguesDrawn ? (
+          <UpdateDialogues
+            dialogue={dialogue}
+            texts={texts}
+            onUpdate={() => void openStorePage()}
+            onCancel={cancelUpdate}
+          />
+        ) : null}
       </IonContent>
     </IonPage>
   );

@@ -101,9 +101,31 @@ describe('InitializerPresenterImpl.initialize', () => {
     ready();
     const started = presenter.initialize();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
-    expect(view.names()).toEqual([]);
+    // Only the code of the page to come is asked for while the splash shows.
+    expect(view.calls).toEqual([['preloadPage', 'language']]);
     await vi.advanceTimersByTimeAsync(1);
     await started;
-    expect(view.names()).toEqual([next]);
+    expect(view.names()).toEqual(['preloadPage', next]);
+  });
+
+  it.each<[string, Device, string, string]>([
+    ['signed in and active', { authenticated: true, user: { active: 1 } }, 'home', 'openHomePage'],
+    ['saved language', { locale: 'en' }, 'login', 'openLoginPage'],
+    [
+      'signed in on paper only',
+      { authenticated: true, user: null, locale: 'ar', onBoarding: true },
+      'onBoarding',
+      'openOnBoardingPage',
+    ],
+  ])('%s: the page whose code comes during the splash is the one it opens', async (...row) => {
+    const [, device, preloaded, opened] = row;
+    const { presenter, view, ready, forgetSignIn } = startUp(device);
+    const started = presenter.initialize();
+    ready();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    await started;
+    expect(view.calls).toEqual([['preloadPage', preloaded], [opened]]);
+    // Deciding early changes nothing: only the routing itself forgets a stale sign-in.
+    expect(forgetSignIn).toHaveBeenCalledTimes(device.user === null ? 1 : 0);
   });
 });

@@ -94,3 +94,28 @@ export function ForceUpdateDialogue(props: {
     </AppModal>
   );
 }
+
+/** Both dialogues, as the start-up page draws them: its chunk comes only when one is wanted. */
+export default function UpdateDialogues({
+  dialogue,
+  texts,
+  onUpdate,
+  onCancel,
+}: {
+  dialogue: 'none' | 'update' | 'force';
+  texts: DialogueTexts & { cancelLabel: string };
+  onUpdate: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <>
+      <UpdateDialogue
+        isOpen={dialogue === 'update'}
+        texts={texts}
+        onUpdate={onUpdate}
+        onCancel={onCancel}
+      />
+      <ForceUpdateDialogue isOpen={dialogue === 'force'} texts={texts} onUpdate={onUpdate} />
+    </>
+  );
+}

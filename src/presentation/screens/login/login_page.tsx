@@ -10,6 +10,7 @@ import { ProgressLoader } from '../../extensions/progress_loader';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { loginProvider, LoginPresenterToken } from '../../multiprovider/login/login_provider';
 import { useAppNavigator } from '../../routes/navigator';
+import { useWhenIdle } from '../../utils/when_idle';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { AccountLogo } from '../account_logo';
 import { blurFocusedField } from '../blur_focused_field';
@@ -49,6 +50,9 @@ export default function LoginPage(_props: PageProps) {
     showSuccessSnackBar: (text) => successSnackBar(text ?? ''),
   };
   useViewBinding(presenter, view, () => presenter.initialize());
+  // A sign-in goes to the shell: its code comes once this page is on screen, so neither the
+  // page nor the sign-in waits for it.
+  useWhenIdle(() => navigator.preload('/tabsPage'));
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();

@@ -1,13 +1,6 @@
 import './tabs.css';
 
-import {
-  IonButton,
-  IonFab,
-  IonFabButton,
-  IonRippleEffect,
-  IonStandaloneTabBar,
-  IonToolbar,
-} from '../../widgets/ionic';
+import { IonButton, IonRippleEffect, IonStandaloneTabBar, IonToolbar } from '../../widgets/ionic';
 import type { CSSProperties } from 'react';
 
 import { AppLocalizations } from '../../locale/app_localizations';
@@ -54,19 +47,20 @@ export const scanButtonRise = () => scanHaloSize() / 2;
 function ScanButton({ onScanTap }: { onScanTap: () => void }) {
   const halo = scanHaloSize();
   return (
-    <IonFab className="tabs-scan-fab" style={{ '--tabs-halo': `${halo}px` } as CSSProperties}>
+    // A round button of our own rather than Ionic's fab: it is on every first screen, and Ionic's
+    // fab elements would bring their code (some 7 KiB) into the signed-in start for a circle.
+    <div className="tabs-scan-fab" style={{ '--tabs-halo': `${halo}px` } as CSSProperties}>
       <div
         className="tabs-scan-halo"
         style={{ width: halo, height: halo, backgroundColor: colors.primary.withOpacity(0.16).css }}
       >
-        <IonFabButton
-          className="tabs-scan-button"
+        <button
+          type="button"
+          className="tabs-scan-button ion-activatable"
           aria-label={AppLocalizations.of().translate('a11yScanQr')}
           data-testid="tabs-scan-button"
           onClick={onScanTap}
-          style={
-            { '--background': colors.primary.css, '--color': colors.white.css } as CSSProperties
-          }
+          style={{ backgroundColor: colors.primary.css, color: colors.white.css }}
         >
           <SvgIcon
             path={assets.icQrScan}
@@ -74,9 +68,10 @@ function ScanButton({ onScanTap }: { onScanTap: () => void }) {
             height={ICON_SIZE}
             tint={colors.white.css}
           />
-        </IonFabButton>
+          <IonRippleEffect />
+        </button>
       </div>
-    </IonFab>
+    </div>
   );
 }
 

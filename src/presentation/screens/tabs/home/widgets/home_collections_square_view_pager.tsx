@@ -1,9 +1,7 @@
-import 'swiper/css';
 import './home_sections.css';
 
 import { IonRippleEffect } from '../../../../widgets/ionic';
 import { Fragment, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { DataEntity, MainEntity } from '../../../../../domain/entities/main_entity';
 import { CategoryDetailType } from '../../../../../domain/enum/category_detail_type';
@@ -11,6 +9,7 @@ import { getLocale } from '../../../../locale/app_locale';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
+import { Pager } from '../../../../widgets/pager';
 import { PAGES_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { ExpandingDots, pagePosition } from './expanding_dots';
 import { BlockText, isArabic, radii, textStyle, SectionTitle } from './home_section_style';
@@ -27,7 +26,7 @@ export function HomeCollectionsSquareViewPager({
 }: HomeCollectionsSquareViewPagerProps) {
   const [position, setPosition] = useState(0);
   const pairs = section.pairs;
-  // Swiper's progress runs over the pages drawn so far; the dots count every page.
+  // The pager's progress runs over the pages drawn so far; the dots count every page.
   const drawn = useRowsInSteps(pairs.length, {
     step: PAGES_STEP,
     axis: 'inline',
@@ -48,15 +47,15 @@ export function HomeCollectionsSquareViewPager({
       <div style={{ height: 16 * hr }} />
       {pairs.length > 0 ? (
         <div style={{ height: 166 * hr }}>
-          <Swiper
+          <Pager
             style={{ height: '100%' }}
             // Pages run the way the dots do, right to left in Arabic (see the retailers pager).
             dir={locale === 'ar' ? 'rtl' : 'ltr'}
-            slidesPerView={1}
-            onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}
-          >
-            {drawn.slice(pairs).map((pair, index) => (
-              <SwiperSlide key={index} style={{ height: '100%' }}>
+            slideStyle={{ height: '100%' }}
+            onProgress={(progress) => setPosition(pagePosition(progress, drawn.count))}
+            slides={drawn.slice(pairs).map((pair, index) => ({
+              key: String(index),
+              content: (
                 <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
                   {spacer()}
                   {pair.map((item, at) => (
@@ -66,10 +65,10 @@ export function HomeCollectionsSquareViewPager({
                     </Fragment>
                   ))}
                 </div>
-              </SwiperSlide>
-            ))}
-            {drawn.end}
-          </Swiper>
+              ),
+            }))}
+            end={drawn.end}
+          />
         </div>
       ) : null}
       <div style={{ height: 10 * hr }} />

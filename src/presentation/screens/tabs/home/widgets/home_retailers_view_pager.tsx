@@ -1,16 +1,15 @@
-import 'swiper/css';
 import '../../../../commons/commons.css';
 import './home_sections.css';
 
 import { IonRippleEffect } from '../../../../widgets/ionic';
 import { type CSSProperties, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { DataEntity, MainEntity } from '../../../../../domain/entities/main_entity';
 import { getLocale } from '../../../../locale/app_locale';
 import { colors } from '../../../../res/colors';
 import { sizes } from '../../../../res/resources';
 import { NetworkImage } from '../../../../widgets/network_image';
+import { Pager } from '../../../../widgets/pager';
 import { PAGES_STEP, useRowsInSteps } from '../../../../widgets/rows_in_steps';
 import { ExpandingDots, pagePosition } from './expanding_dots';
 import { BlockText, TitledSection, radii, textStyle } from './home_section_style';
@@ -24,7 +23,7 @@ export interface HomeRetailersViewPagerProps {
 export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPagerProps) {
   const [position, setPosition] = useState(0);
   const items = section.data;
-  // Swiper's progress runs over the pages drawn so far; the dots count every page.
+  // The pager's progress runs over the pages drawn so far; the dots count every page.
   const drawn = useRowsInSteps(items.length, {
     step: PAGES_STEP,
     axis: 'inline',
@@ -41,22 +40,19 @@ export function HomeRetailersViewPager({ section, onTap }: HomeRetailersViewPage
           minWidth: 0,
         }}
       >
-        <Swiper
+        <Pager
           style={{ height: '100%' }}
-          // Pages run the way the dots do, right to left in Arabic. Told outright: the pager
-          // reads its direction once, when it is made, before the page has its style.
+          // Pages run the way the dots do, right to left in Arabic.
           dir={getLocale() === 'ar' ? 'rtl' : 'ltr'}
-          slidesPerView={1}
           watchSlidesProgress
-          onProgress={(_swiper, progress) => setPosition(pagePosition(progress, drawn.count))}
-        >
-          {drawn.slice(items).map((item, index) => (
-            <SwiperSlide key={`${item.id}-${index}`} style={{ height: '100%' }}>
-              <RetailerPage item={item} isFirst={index === 0} onTap={onTap} />
-            </SwiperSlide>
-          ))}
-          {drawn.end}
-        </Swiper>
+          slideStyle={{ height: '100%' }}
+          onProgress={(progress) => setPosition(pagePosition(progress, drawn.count))}
+          slides={drawn.slice(items).map((item, index) => ({
+            key: `${item.id}-${index}`,
+            content: <RetailerPage item={item} isFirst={index === 0} onTap={onTap} />,
+          }))}
+          end={drawn.end}
+        />
       </div>
       <div style={{ alignSelf: 'stretch' }}>
         <ExpandingDots count={items.length} position={position} />

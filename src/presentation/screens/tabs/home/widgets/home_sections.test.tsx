@@ -10,7 +10,11 @@ import { HomeHeader } from './home_header';
 import { HomeHorizontalSquareList } from './home_horizontal_square_list';
 import { HomeRetailerCard } from './home_retailer_card';
 import { HomeRetailersViewPager } from './home_retailers_view_pager';
+import { preloadPager } from '../../../../widgets/pager';
 import { item, pairedSection, section } from './home_section_fixtures';
+
+// The pagers' own code, which the app fetches after the first screen, is there already.
+beforeAll(() => preloadPager());
 
 const px = (value: number) => `${value}px`;
 const languages = ['en', 'ar'] as const;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { lazyScreen } from '../../../../routes/lazy_screen';
+import { whenIdle } from '../../../../utils/when_idle';
 import type { WaterDropRefresherProps } from './water_drop_refresher';
 
 let loaded = false;
@@ -14,16 +15,6 @@ const WaterDropRefresher = lazyScreen(
     }),
   { quiet: true },
 );
-
-/** Runs `run` once the browser has time to spare; returns the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(run, 200);
-  return () => window.clearTimeout(handle);
-}
 
 /**
  * `WaterDropRefresher` for the page the signed-in start draws first: nobody pulls a list

@@ -13,13 +13,20 @@ export interface HomeSectionListProps {
 }
 
 /**
+ * Sections drawn before the first frame: what fills a tablet's first screen. The rest follow in
+ * the next frames, as the end of what is drawn comes near, so the first section shows as soon as
+ * the main page's reply is read rather than once every section is laid out.
+ */
+const FIRST_SECTIONS = 4;
+
+/**
  * How the home page draws its sections: in the server's order, each by its kind and followed by
  * the space its kind leaves. A home page of many sections draws them in steps as it is scrolled,
  * and each section's row of cards draws its cards in steps as it is scrolled along, so a long
  * reply costs the first screen no more than a usual one.
  */
 export function HomeSectionList({ sections, typeAt, actions }: HomeSectionListProps) {
-  const drawn = useRowsInSteps(sections.length);
+  const drawn = useRowsInSteps(sections.length, { first: FIRST_SECTIONS });
   return (
     <div data-testid="main-page-sections">
       {drawn.slice(sections).map((row, index) => (

@@ -14,7 +14,11 @@ import { RetailerUseCaseToken, UserUseCaseToken } from '../../../../../di/tokens
 import { sizes } from '../../../../../res/resources';
 import { item, pairedSection, section } from '../../widgets/home_section_fixtures';
 import { REFRESH_COMPLETE_MS } from '../../widgets/water_drop_refresher';
+import { scrollNear, withSeenObservers } from '../../../../../../test/intersection';
+import { preloadPager } from '../../../../../widgets/pager';
 import MainPage, { type MainPageProps } from './main_page';
+
+withSeenObservers();
 
 const pushNamed = vi.fn();
 vi.mock('../../../../../routes/navigator', () => ({ useAppNavigator: () => ({ pushNamed }) }));
@@ -52,7 +56,7 @@ function homeRows(): RetailerEntity[] {
   ];
 }
 
-function setUp({ programType = ProgramType.OFFERS_WITH_TIMELINE } = {}) {
+function setUp({ programType = ProgramType.OFFERS_WITH_TIMELINE, scrolled = true } = {}) {
   const mainData = homeRows();
   const retailerUseCase = {
     mainData,
@@ -80,6 +84,8 @@ function setUp({ programType = ProgramType.OFFERS_WITH_TIMELINE } = {}) {
     exclusiveOffersCount: 3,
   };
   const view = render(<MainPage {...props} />);
+  // The member scrolls on: the rows after the first screen are drawn too.
+  if (scrolled) scrollNear();
   return { props, retailerUseCase, mainData, ...view };
 }
 
@@ -88,10 +94,25 @@ const rowOf = (type: T, at = 0) =>
 const separatorOf = (row: HTMLElement) =>
   row.querySelector<HTMLElement>(':scope > [aria-hidden="true"]:last-child');
 
+// The pagers' own code, which the app fetches after the first screen, is there already.
+beforeAll(() => preloadPager());
 beforeEach(() => pushNamed.mockClear());
 afterAll(() => di.reset());
 
 describe('MainPage', () => {
+  it('draws a first screen of sections before anything else, the rest as they come near', () => {
+    setUp({ scrolled: false });
+    const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-section]')];
+    expect(drawn().map((row) => row.dataset.section)).toEqual([
+      T.RETAILER_HORIZONTAL_LIST,
+      T.CATEGORIES,
+      T.RETAILER_CARD,
+      T.CARDS,
+    ]);
+    scrollNear();
+    expect(drawn()).toHaveLength(homeRows().length);
+  });
+
   it.each([
     [T.RETAILER_HORIZONTAL_LIST, 'home-horizontal-list', 0],
     [T.CATEGORIES, 'home-categories', 0],
