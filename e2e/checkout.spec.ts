@@ -1,10 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   admin,
   dictionary,
   loggedRequests,
   pushNamed,
+  recordOpenedPages,
   resetApi,
   signIn,
   test,
@@ -13,18 +14,6 @@ import {
 
 const paidOffer = { en: 'Voucher worth 100 for 49', ar: 'قسيمة بقيمة 100 مقابل 49' };
 
-/** Where a page the app opened went: window.open is the browser's launcher. */
-async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { opened?: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
-}
 
 test.beforeEach(async () => {
   await resetApi();

@@ -7,6 +7,7 @@ import {
   loggedRequests,
   onRoute,
   pushNamed,
+  recordOpenedPages,
   resetApi,
   screenshot,
   signIn,
@@ -74,18 +75,6 @@ async function tapRepeatedly(page: Page, target: Locator, count: number): Promis
   }
 }
 
-/** Where the pages the app opened went: `window.open` is the browser's launcher here. */
-async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { opened?: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
-}
 
 async function openRetailer(page: Page, args: Record<string, string>): Promise<Locator> {
   await pushNamed(page, '/retailerPage', args, 'retailer');

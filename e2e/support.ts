@@ -248,3 +248,16 @@ export async function screenshot(
   if (!folder) return;
   await page.screenshot({ ...options, path: `${folder}/${name}-${test.info().project.name}.png` });
 }
+
+/** Where the pages the app opened went: `window.open` is the browser's launcher here. */
+export async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { opened?: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
+}

@@ -2,7 +2,7 @@ import { ok, type Outcome } from '../../../core/outcome';
 import type { Success } from '../../../core/success';
 import type { FamilyInvitationsEntity } from '../../../domain/entities/my_family/family_invitations_entity';
 import type { MyFamilyUseCase } from '../../../domain/use_cases/my_family/my_family_use_case';
-import type { SpendGuard } from '../../../domain/use_cases/spend/spend_guard';
+import type { SpendGuard, SpendResult } from '../../../domain/use_cases/spend/spend_guard';
 import type { UserUseCase } from '../../../domain/use_cases/user/user_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
@@ -89,14 +89,7 @@ export class MyFamilyPresenterImpl
         return outcome;
       }, this.reloadInvitations);
       this.view?.hideLoading();
-      if (!result.confirmed) {
-        this.tellUnconfirmed(result.reloaded);
-        return;
-      }
-      if (!result.outcome.ok) {
-        this.view?.showErrorSnackBar(result.outcome.failure.message);
-        return;
-      }
+      if (this.toldNotDone(result)) return;
       this.view?.showSuccessSnackBar(null);
     } finally {
       spend.end();
@@ -130,14 +123,7 @@ export class MyFamilyPresenterImpl
         this.reloadInvitations,
       );
       this.view?.hideLoading();
-      if (!result.confirmed) {
-        this.tellUnconfirmed(result.reloaded);
-        return;
-      }
-      if (!result.outcome.ok) {
-        this.view?.showErrorSnackBar(result.outcome.failure.message);
-        return;
-      }
+      if (this.toldNotDone(result)) return;
       this.lowerBalance(amount);
       this.view?.clearPointsAmount();
       this.view?.showSuccessSnackBar(null);
@@ -176,6 +162,19 @@ export class MyFamilyPresenterImpl
   }
 
   /** Says that nobody knows how the spend went; the page shows what the reload brings. */
+  /** Tells a spend that may not have gone through, or was refused; true when it was one. */
+  private toldNotDone<T>(result: SpendResult<T>): boolean {
+    if (!result.confirmed) {
+      this.tellUnconfirmed(result.reloaded);
+      return true;
+    }
+    if (!result.outcome.ok) {
+      this.view?.showErrorSnackBar(result.outcome.failure.message);
+      return true;
+    }
+    return false;
+  }
+
   private tellUnconfirmed(reloaded: Promise<Outcome<Success>>): void {
     void tellUnconfirmedSpend(reloaded, {
       showErrorSnackBar: (text) => this.view?.showErrorSnackBar(text),
