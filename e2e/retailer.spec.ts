@@ -189,6 +189,18 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `info-${language}`);
     await info.getByTestId('retailer-side-close').click();
     await expect(retailer.getByTestId('retailer-offers-page')).toBeInViewport();
+    // Swiper holds back a tap inside a page while the pages slide: let them come to rest first.
+    await expect
+      .poll(() =>
+        retailer
+          .getByTestId('retailer-offers-page')
+          .evaluate(
+            (page) =>
+              page.getBoundingClientRect().left -
+              page.closest('.swiper')!.getBoundingClientRect().left,
+          ),
+      )
+      .toBe(0);
     await retailer.getByTestId('retailer-usage-button').click();
     const usage = retailer.getByTestId('retailer-usage-page');
     await expect(usage).toBeInViewport();

@@ -96,6 +96,9 @@ async function signInOnce(browser, host) {
   const form = page.locator('ion-router-outlet > .ion-page[data-route="/loginPage"]');
   await form.getByTestId('login-email').locator('input').fill(MEMBER.email);
   await form.getByTestId('login-password').locator('input').fill(MEMBER.password);
+  // Playwright compiles its helper script in the page the first time it waits on it: done here,
+  // before the tap, so the page's main thread is not charged for it while the app signs in.
+  await page.waitForFunction(() => true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await form.getByRole('button', { name: loginLabel, exact: true }).click();

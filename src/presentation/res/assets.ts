@@ -78,6 +78,25 @@ export class AppAssets {
   }
 }
 
+// Each picture asked for ahead, held so that the browser's memory cache keeps it.
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Asks for pictures before a page shows them. A page's first frame then finds them decoded in
+ * the memory cache: an SVG that arrives while the page is being drawn costs the main thread a
+ * document of its own, per picture, ahead of that frame.
+ */
+export function warmPictures(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) {
+    const url = assetUrl(path);
+    if (warmed.has(url)) continue;
+    const picture = new Image();
+    picture.src = url;
+    warmed.set(url, picture);
+  }
+}
+
 /** The address an asset path is served at (the app may live below a base path). */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;

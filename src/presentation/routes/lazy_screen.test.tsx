@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { type CodeLoadEnvironment, CodeLoader, DeviceOffline, lazyScreen } from './lazy_screen';
+import { multiProviders } from '../multiprovider/multi_providers';
+import {
+  type CodeLoadEnvironment,
+  CodeLoader,
+  DeviceOffline,
+  installScreen,
+  lazyScreen,
+} from './lazy_screen';
 
 /** A device whose connection and server a test switches. */
 function device(): CodeLoadEnvironment & { online: boolean; serverUp: boolean; reloads: number } {
@@ -71,6 +78,26 @@ describe('CodeLoader', () => {
     loader.settle('bundled');
     await expect(loader.preload()).resolves.toBe('bundled');
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('installScreen', () => {
+  it("asks for a screen's pictures once, however often the screen is installed", () => {
+    const asked: string[] = [];
+    class RecordingImage {
+      set src(url: string) {
+        asked.push(url);
+      }
+    }
+    vi.stubGlobal('Image', RecordingImage);
+    try {
+      const screen = { pictures: ['assets/svg/ic_menu.svg', 'assets/svg/ic_alert.svg'] };
+      installScreen(screen, multiProviders());
+      installScreen(screen, multiProviders());
+      expect(asked).toEqual(['/assets/svg/ic_menu.svg', '/assets/svg/ic_alert.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

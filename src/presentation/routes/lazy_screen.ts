@@ -4,6 +4,7 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { PresenterScopes } from '../base/presenter_scope';
 import { installFeatures } from '../di/feature';
 import { multiProviders } from '../multiprovider/multi_providers';
+import { warmPictures } from '../res/assets';
 import type { PageModule, RouteEntry, ScreenRegistrations } from './route_types';
 import { OnDemandPart } from './on_demand_part';
 
@@ -114,6 +115,7 @@ export function installScreen(
 ): void {
   installFeatures(screen?.features ?? []);
   scopes.add((screen?.scopes ?? []).flat());
+  warmPictures(screen?.pictures ?? []);
 }
 
 const pageLoaders = new Map<RouteEntry, CodeLoader<PageModule>>();

@@ -17,6 +17,8 @@ export interface ScreenRegistrations {
   readonly scopes?: readonly (readonly Scope<unknown>[])[];
   /** Feature code that the page itself looks up in `di` (a presenter it makes, a view). */
   readonly features?: readonly Feature[];
+  /** Asset paths of the pictures the page shows at once, asked for with its code. */
+  readonly pictures?: readonly string[];
 }
 
 export type PageModule = { default: ComponentType<PageProps>; screen?: ScreenRegistrations };

@@ -34,7 +34,7 @@ import { catalogueFeature } from '../../di/features/catalogue';
 import { homeProvider } from '../../multiprovider/tabs/home/home_provider';
 import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_provider';
 import { colors } from '../../res/colors';
-import { sizes, textStyles } from '../../res/resources';
+import { assets, sizes, textStyles } from '../../res/resources';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
@@ -60,6 +60,15 @@ export const screen: ScreenRegistrations = {
   scopes: [tabsProvider, homeProvider],
   // The discount sheet's pages read the catalogue themselves.
   features: [catalogueFeature],
+  // The app bar's and the bottom bar's icons (the home tab selected).
+  pictures: [
+    assets.icMenu,
+    assets.icAlert,
+    assets.icHomeSelected,
+    assets.icSearch,
+    assets.icEarnPoints,
+    assets.icRedeemPoints,
+  ],
 };
 
 type TabPage = 'home' | 'placeholder' | ComponentType;
