@@ -323,7 +323,10 @@ test.describe('profile', () => {
     await profile.getByTestId('profile-phone').locator('input').fill('521234567');
     await expect(profile.getByText(texts.ar.phoneErrorMessage)).toBeVisible();
     await expect(update).toBeDisabled();
-    await profile.getByTestId('profile-phone').locator('input').fill('551234567');
+    // Typed on an Arabic keyboard, the number is the same number.
+    const phone = profile.getByTestId('profile-phone').locator('input');
+    await phone.fill('٥٥١٢٣٤٥٦٧');
+    await expect(phone).toHaveValue('551234567');
     await expect(update).toBeEnabled();
     // Male is the first half, on the right in Arabic.
     const male = profile.getByRole('button', { name: texts.ar.male });

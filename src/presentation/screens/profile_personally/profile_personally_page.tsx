@@ -12,6 +12,7 @@ import { sizes } from '../../res/resources';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { useBaseView } from '../page_views';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
+import { asciiDigits } from '../../utils/digits';
 import { blurFocusedField } from '../blur_focused_field';
 import { MemberPage } from '../member_pages/member_page';
 import { ProfilePersonallyComponent } from './profile_personally_component';
@@ -50,7 +51,9 @@ export default function ProfilePersonallyPage(_props: PageProps) {
     presenter.updateUserData({ ...fields, name, gender: presenter.getSelectedGender() });
     setMessages((current) => ({ ...current, name: presenter.validateName(name) }));
   };
-  const onPhoneChange = (phone: string) => {
+  const onPhoneChange = (typed: string) => {
+    // An Arabic keyboard types Arabic-Indic digits: the field holds and sends them as ASCII.
+    const phone = asciiDigits(typed);
     setFields((current) => ({ ...current, phone }));
     presenter.updateUserData({ ...fields, phone, gender: presenter.getSelectedGender() });
     setMessages((current) => ({ ...current, phone: presenter.validatePhone(phone) }));
