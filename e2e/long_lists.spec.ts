@@ -97,4 +97,26 @@ for (const language of ['en', 'ar'] as Language[]) {
     await cards.first().click();
     await expect(topPage(page).getByTestId('category-detail-page')).toBeVisible();
   });
+
+  test(`[${language}] every home section of ${ROWS} cards: each section drawn, the page answering`, async ({
+    page,
+  }) => {
+    await lengthenNext('/main/v4/main', 'panels.*.data');
+    const shell = await signIn(page, 'omar@example.test', language);
+    const main = shell.getByTestId('main-page');
+    const list = main.locator('[data-section="RETAILER_HORIZONTAL_LIST"]');
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await expect(main.locator('[data-section="NONE"]').last()).toBeAttached();
+    // Each kind of section the sample sends is there, none drawn whole.
+    const kinds = await main
+      .locator('[data-section]')
+      .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-section')));
+    expect(new Set(kinds).size).toBeGreaterThan(8);
+    expect(await main.getByRole('button').count()).toBeLessThan(2_000);
+    await screenshot(page, `home-long-every-section-${language}`);
+
+    await list.scrollIntoViewIfNeeded();
+    await list.getByRole('button').first().click();
+    await expect(topPage(page).getByTestId('category-detail-page')).toBeVisible();
+  });
 }

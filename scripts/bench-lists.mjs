@@ -4,7 +4,9 @@
 // home section, and every home section at once (beside the home page as sent, for scale). For
 // each it prints the time from the reply's arrival to its first rows drawn, the longest task of
 // the page's main thread from the moment the reply was asked for, and the page's memory at its
-// peak in the seconds after (JS heap, DOM nodes, and the largest renderer process).
+// peak: the JS heap and DOM nodes in the seconds after the first rows, and the resident memory
+// of the largest renderer process from the moment the reply was asked for (read every 100 ms
+// from /proc, which a busy page cannot hold up: the peak comes while the reply is decoded).
 //
 // Tasks are read from a Chromium trace (its RunTask events, what DevTools draws as tasks):
 // PerformanceObserver's 'longtask' entries leave out the task that decodes a long reply.
@@ -123,6 +125,15 @@ async function measure(browser, browserSession, test) {
       body: JSON.stringify({ path: test.reply, list: test.list, rows: ROWS }),
     });
   };
+  // The renderer's resident memory, read from the request on until the measuring ends.
+  let rendererPeak = 0;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      rendererPeak = Math.max(rendererPeak, await rendererBytes(browserSession));
+      await new Promise((next) => setTimeout(next, 100));
+    }
+  })();
   const trace = () =>
     browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -144,14 +155,13 @@ async function measure(browser, browserSession, test) {
     .waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: WAIT_MS })
     .then(() => true)
     .catch(() => false);
-  let peak = { heap: 0, nodes: 0, renderer: 0 };
+  let peak = { heap: 0, nodes: 0 };
   const sample = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
     peak = {
       heap: Math.max(peak.heap, metric('JSHeapUsedSize')),
       nodes: Math.max(peak.nodes, metric('Nodes')),
-      renderer: Math.max(peak.renderer, await rendererBytes(browserSession)),
     };
   };
   for (let waited = 0; waited < SETTLE_MS; waited += 1000) {
@@ -159,6 +169,8 @@ async function measure(browser, browserSession, test) {
     await page.waitForTimeout(1000);
   }
   await sample();
+  sampling = false;
+  await sampler;
   const firstRows = await page.evaluate((path) => {
     const reply = performance
       .getEntriesByType('resource')
@@ -174,7 +186,7 @@ async function measure(browser, browserSession, test) {
     `${test.name.padEnd(30)} first rows ` +
       `${(drawn ? ms(firstRows) : `none in ${WAIT_MS / 1000} s`).padStart(11)}, ` +
       `longest task ${ms(task?.time ?? null).padStart(8)} (CPU ${ms(task?.cpu ?? null)}), JS heap ${mb(peak.heap).padStart(6)}, ` +
-      `DOM nodes ${String(peak.nodes).padStart(7)}, renderer ${mb(peak.renderer).padStart(7)} ` +
+      `DOM nodes ${String(peak.nodes).padStart(7)}, renderer ${mb(rendererPeak).padStart(7)} ` +
       `(load ${load})`,
   );
 }

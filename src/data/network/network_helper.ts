@@ -1,5 +1,5 @@
 import type { Outcome } from '../../core/outcome';
-import type { JsonObject } from '../models/json/reader';
+import type { JsonObject, JsonValue, RowDecoders } from '../models/json/reader';
 import type { PickedFile } from '../util/picked_file';
 
 /** Request headers; the gateway sends them as given. */
@@ -18,6 +18,17 @@ export type FormFiles = ReadonlyArray<readonly [string, FileSource]>;
 export interface HttpReply {
   statusCode: number;
   body: string;
+}
+
+/**
+ * A successful reply whose body was decoded as JSON while it arrived, never held whole as text:
+ * what the text would have decoded to, or the error that decoding it would have thrown.
+ */
+export interface JsonReply {
+  /** The body's length as text (UTF-16 units); for a body that is not JSON, as far as it was read. */
+  readonly length: number;
+  /** The decoded body; throws the JsonSyntaxError of `parseJson` when the body is not JSON. */
+  value(): JsonValue;
 }
 
 export const internetConnectionError = 'Internet connection error!';
@@ -55,4 +66,16 @@ export interface NetworkHelper {
   ): Promise<Outcome<string>>;
 
   get(url: string, args?: { headers?: HttpHeaders | null }): Promise<Outcome<string>>;
+
+  /**
+   * `post`, for replies read as JSON: a successful body is decoded while it arrives, in steps
+   * that leave the page free between them, so a long reply neither holds the page nor exists
+   * whole as text. Failures are `post`'s; a body that is not JSON is no failure here (the
+   * caller decides, as it does for a text it cannot read). `rows`: the rows of the body's long
+   * lists to decode as each is read (see `RowDecoders`).
+   */
+  postJson(
+    url: string,
+    args: { body: JsonObject; headers?: HttpHeaders | null; rows?: RowDecoders },
+  ): Promise<Outcome<JsonReply>>;
 }

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Outcome } from '../../core/outcome';
-import { jsonObject } from '../models/json/reader';
+import {
+  type JsonObject,
+  JsonReader,
+  JsonSyntaxError,
+  jsonObject,
+  parseJson,
+  stringifyJson,
+} from '../models/json/reader';
 import { type DevApi, type DevApiReply, startDevApi } from '../repositories/base/testing/dev_api';
 import { PickedFile } from '../util/picked_file';
 import { NetworkHelperImpl } from './network_helper_impl';
@@ -31,6 +38,14 @@ beforeAll(async () => {
     );
     // Answers only when the tests are over, so that the server can close.
     app.get('/main/__test/never', () => new Promise((resolve) => held.push(() => resolve('late'))));
+    // A success whose body stops part way: the connection is lost after `text`.
+    app.post('/main/__test/cut', (request: { body: { text: string } }, reply: DevApiReply) => {
+      reply.hijack();
+      reply.raw.writeHead(200, { 'content-type': 'application/json' });
+      reply.raw.write(request.body.text);
+      setTimeout(() => reply.raw.destroy(), 50);
+    });
+    app.post('/main/__test/long', async () => longReply);
   });
   helper = api.networkHelper();
   dir = await mkdtemp(join(tmpdir(), 'network-helper-'));
@@ -43,8 +58,9 @@ afterAll(async () => {
 beforeEach(() => api.reset());
 
 const url = main + '/__test/echo';
-const calls: Record<string, (h: NetworkHelperImpl) => Promise<Outcome<string>>> = {
+const calls: Record<string, (h: NetworkHelperImpl) => Promise<Outcome<unknown>>> = {
   post: (h) => h.post(url, { body: jsonObject([['a', 1]]) }),
+  postJson: (h) => h.postJson(url, { body: jsonObject([['a', 1]]) }),
   get: (h) => h.get(url),
   delete: (h) => h.delete(`${url}?user_id=7`),
   multipart: (h) => h.multipart(url, { body: [['a', '1']], files: [] }),
@@ -233,5 +249,99 @@ describe('requests', () => {
     const headers = { A: 'b' };
     expect(helper.appendHeader({ headers })).toBe(headers);
     expect(helper.appendHeader({ headers: null })).toEqual({});
+  });
+});
+
+// Some 3 MB: a reply read in many pieces, with letters of several bytes across their edges.
+const longReply = {
+  rows: Array.from({ length: 20_000 }, (_, i) => ({
+    id: String(i),
+    name: i % 3 === 0 ? `مرحبا ${i} 😀` : `row ${i}`,
+    price: i + 0.5,
+  })),
+};
+
+describe('replies read as JSON while they arrive', () => {
+  const jsonPost = (path: string, body: [string, string][] = []) =>
+    helper.postJson(main + path, {
+      body: jsonObject(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it('decode to what the text decodes to, key order and number text kept', async () => {
+    const text = '{"10":"ten","2":"نورة","price":150.0,"list":[1,{"a":null}]}';
+    api.failNext({ status: 200, body: text, path: echoPath });
+    const outcome = await jsonPost('/__test/echo');
+    if (!outcome.ok) throw new Error('expected a reply');
+    expect(stringifyJson(outcome.value.value())).toBe(text);
+    expect(outcome.value.length).toBe(text.length);
+  });
+
+  it('read a long reply piece by piece to the same value', async () => {
+    const outcome = await jsonPost('/__test/long');
+    if (!outcome.ok) throw new Error('expected a reply');
+    const text = JSON.stringify(longReply);
+    expect(outcome.value.length).toBe(text.length);
+    expect(stringifyJson(outcome.value.value())).toBe(stringifyJson(parseJson(text)));
+  });
+
+  it('decode the rows they are told to as each is read', async () => {
+    const name = (row: JsonObject) => JsonReader.of(row).text('name');
+    const outcome = await helper.postJson(main + '/__test/long', {
+      body: jsonObject([]),
+      rows: { rows: name },
+    });
+    if (!outcome.ok) throw new Error('expected a reply');
+    const names = JsonReader.of(outcome.value.value()).list('rows', name);
+    expect(names).toHaveLength(20_000);
+    expect(names?.slice(0, 2)).toEqual(['مرحبا 0 😀', 'row 1']);
+  });
+
+  it('hand a body that is not JSON to the caller, with the error its text gives', async () => {
+    api.failNext({ mode: 'malformed', path: echoPath });
+    const outcome = await jsonPost('/__test/echo');
+    if (!outcome.ok) throw new Error('a success status is no failure of the gateway');
+    const read = () => outcome.value.value();
+    expect(read).toThrow(JsonSyntaxError);
+    expect(read).toThrow('Malformed JSON at offset 20: unterminated text');
+  });
+
+  it('are a connection failure when the connection is lost, even after text that is not JSON', async () => {
+    for (const text of ['{"rows":[1,2', '{"rows":[1,x']) {
+      expect(await jsonPost('/__test/cut', [['text', text]])).toMatchObject({
+        ok: false,
+        failure: { statusCode: 0, message: 'Internet connection error!', outcomeUnknown: true },
+      });
+    }
+  });
+
+  it.each([
+    [
+      'a stream of pieces of its own',
+      (bytes: Uint8Array) =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              for (let at = 0; at < bytes.length; at += 1000) {
+                controller.enqueue(bytes.slice(at, at + 1000));
+              }
+              controller.close();
+            },
+          }),
+        ),
+    ],
+    [
+      'no stream at all',
+      (bytes: Uint8Array) =>
+        ({ status: 200, body: null, arrayBuffer: async () => bytes.buffer }) as unknown as Response,
+    ],
+  ])('read a body a patched fetch gives as %s', async (_what, respond) => {
+    const text = JSON.stringify(longReply);
+    const patched = new NetworkHelperImpl({
+      fetch: async () => respond(new TextEncoder().encode(text)),
+    });
+    const outcome = await patched.postJson(url, { body: jsonObject([]) });
+    if (!outcome.ok) throw new Error('expected a reply');
+    expect(outcome.value.length).toBe(text.length);
   });
 });

@@ -1,6 +1,12 @@
 import { Failure } from '../../core/failure';
 import { fail, ok, type Outcome } from '../../core/outcome';
-import { type JsonObject, parseJsonObject, stringifyJson } from '../models/json/reader';
+import {
+  type JsonObject,
+  parseJson,
+  parseJsonObject,
+  type RowDecoders,
+  stringifyJson,
+} from '../models/json/reader';
 import { lastSegment, readFileAtPath } from '../util/picked_file';
 import {
   type FormFields,
@@ -8,8 +14,10 @@ import {
   type HttpHeaders,
   type HttpReply,
   internetConnectionError,
+  type JsonReply,
   type NetworkHelper,
 } from './network_helper';
+import type { LongBody } from './long_json_reply';
 
 export interface NetworkHelperOptions {
   /** The fetch to use; by default the global one at call time (Capacitor patches it on phones). */
@@ -32,7 +40,14 @@ class RequestTimedOut extends Error {
   }
 }
 
-type Request = (signal: AbortSignal) => Promise<HttpReply>;
+type Request<T> = (signal: AbortSignal) => Promise<Outcome<T>>;
+
+/**
+ * A reply read as JSON is read whole, as text, as any other, up to this length: one longer (a
+ * wrong server's list of thousands of rows) is read on as it arrives by a reader that comes
+ * with the first such reply (long_json_reply.ts).
+ */
+const longReplyBytes = 1 << 20;
 
 export class NetworkHelperImpl implements NetworkHelper {
   private readonly fetchFn: typeof fetch;
@@ -49,13 +64,15 @@ export class NetworkHelperImpl implements NetworkHelper {
     url: string,
     { body, headers }: { body: JsonObject; headers?: HttpHeaders | null },
   ): Promise<Outcome<string>> {
-    return this.send((signal) =>
-      this.exchange(url, signal, {
-        method: 'POST',
-        headers: withUtf8Charset(this.appendHeader({ headers })),
-        body: stringifyJson(body),
-      }),
-    );
+    return this.send((signal) => this.exchange(url, signal, this.jsonPost(body, headers)));
+  }
+
+  private jsonPost(body: JsonObject, headers?: HttpHeaders | null): RequestInit {
+    return {
+      method: 'POST',
+      headers: withUtf8Charset(this.appendHeader({ headers })),
+      body: stringifyJson(body),
+    };
   }
 
   appendHeader({ headers }: { headers?: HttpHeaders | null }): HttpHeaders {
@@ -110,6 +127,22 @@ export class NetworkHelperImpl implements NetworkHelper {
     );
   }
 
+  postJson(
+    url: string,
+    { body, headers, rows }: { body: JsonObject; headers?: HttpHeaders | null; rows?: RowDecoders },
+  ): Promise<Outcome<JsonReply>> {
+    return this.send(async (signal) => {
+      const reply = await this.exchange(url, signal, this.jsonPost(body, headers), longReplyBytes);
+      if (!('ok' in reply)) {
+        const { readLongJson } = await import('./long_json_reply');
+        return ok(await readLongJson(reply, rows));
+      }
+      if (!reply.ok) return reply;
+      const text = reply.value;
+      return ok({ length: text.length, value: () => parseJson(text) });
+    });
+  }
+
   /**
    * Runs one request under the time limit and folds its reply. Whatever goes wrong (no network,
    * a dropped connection, the time limit, an error body that is not a JSON object) ends as the
@@ -117,7 +150,7 @@ export class NetworkHelperImpl implements NetworkHelper {
    * failed cannot say whether the request had already gone out, a reply that came too late may
    * still have been acted on, and an error page is no answer of the back end's own.
    */
-  private async send(request: Request): Promise<Outcome<string>> {
+  private async send<T>(request: Request<T>): Promise<Outcome<T>> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
@@ -128,8 +161,7 @@ export class NetworkHelperImpl implements NetworkHelper {
     });
     try {
       // Racing as well as aborting: a patched fetch may not honour the abort signal.
-      const reply = await Promise.race([request(controller.signal), timedOut]);
-      return this.handleResponse(reply);
+      return await Promise.race([request(controller.signal), timedOut]);
     } catch {
       return fail(Failure.unknownOutcome(internetConnectionError));
     } finally {
@@ -137,7 +169,20 @@ export class NetworkHelperImpl implements NetworkHelper {
     }
   }
 
-  private async exchange(url: string, signal: AbortSignal, init: RequestInit): Promise<HttpReply> {
+  /** The reply folded; a success past `most` bytes as those read of it and the body to read on. */
+  private exchange(url: string, signal: AbortSignal, init: RequestInit): Promise<Outcome<string>>;
+  private exchange(
+    url: string,
+    signal: AbortSignal,
+    init: RequestInit,
+    most: number,
+  ): Promise<Outcome<string> | LongBody>;
+  private async exchange(
+    url: string,
+    signal: AbortSignal,
+    init: RequestInit,
+    most = Infinity,
+  ): Promise<Outcome<string> | LongBody> {
     const response = await this.fetchFn(url, {
       ...init,
       signal,
@@ -145,9 +190,37 @@ export class NetworkHelperImpl implements NetworkHelper {
       credentials: 'omit',
       cache: 'no-store',
     });
-    const bytes = await response.arrayBuffer();
-    return { statusCode: response.status, body: utf8.decode(bytes) };
+    const statusCode = response.status;
+    const bytes = await bytesOf(response, statusCode > 399 ? Infinity : most);
+    if (!(bytes instanceof Uint8Array)) return bytes;
+    return this.handleResponse({ statusCode, body: utf8.decode(bytes) });
   }
+}
+
+/** The body's bytes; or, once past `most` of them, those read so far and the body to read on. */
+async function bytesOf(response: Response, most: number): Promise<Uint8Array | LongBody> {
+  const body = response.body;
+  if (!body) return new Uint8Array(await response.arrayBuffer());
+  const reader = body.getReader();
+  const read: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    read.push(value);
+    size += value.length;
+    if (size > most) {
+      reader.releaseLock();
+      return { read, body };
+    }
+  }
+  const bytes = new Uint8Array(size);
+  size = 0;
+  for (const piece of read) {
+    bytes.set(piece, size);
+    size += piece.length;
+  }
+  return bytes;
 }
 
 /** The JSON body goes out as UTF-8, and says so, as the back ends expect. */

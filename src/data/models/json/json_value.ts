@@ -61,7 +61,7 @@ export class JsonNumber {
  * The keys of an object, in order, with where each one stands. Objects of one shape share it:
  * the rows of a long list are decoded with one index between them, not one each.
  */
-class Shape {
+export class Shape {
   readonly index = new Map<string, number>();
 
   /** Only `of` makes one of keys that repeat, and then it folds them in. */
@@ -156,7 +156,7 @@ interface ObjectFields {
 }
 
 /** An object the parser read, of a shape that fits its keys (see `Shape.of`). */
-function objectOf(shape: Shape, values: JsonValue[]): JsonObject {
+export function objectOf(shape: Shape, values: JsonValue[]): JsonObject {
   const made = Object.create(JsonObject.prototype) as JsonObject;
   const fields = made as unknown as ObjectFields;
   fields.shape = shape;
@@ -164,7 +164,7 @@ function objectOf(shape: Shape, values: JsonValue[]): JsonObject {
   return made;
 }
 
-function shapeOf(value: JsonObject): Shape {
+export function shapeOf(value: JsonObject): Shape {
   return (value as unknown as ObjectFields).shape;
 }
 
@@ -390,13 +390,49 @@ export function parseJson(text: string): JsonValue {
   return new Parser(text).parseDocument();
 }
 
-/** Decodes JSON text whose top level must be an object (every reply body of the back ends). */
-export function parseJsonObject(text: string): JsonObject {
-  const value = parseJson(text);
+/** `value`, which must be an object (as every reply body of the back ends is). */
+export function asJsonObject(value: JsonValue): JsonObject {
   if (!(value instanceof JsonObject)) {
     throw new DecodingError(`Expected a JSON object, got ${jsonKind(value)}`);
   }
   return value;
+}
+
+/** Decodes JSON text whose top level must be an object (every reply body of the back ends). */
+export function parseJsonObject(text: string): JsonObject {
+  return asJsonObject(parseJson(text));
+}
+
+/**
+ * The rows a long reply's reader (json_stream.ts) decodes as soon as each is read, by where they
+ * are: a dotted path of keys, each naming a list of objects ("panels.data": the items of the list
+ * "data" of each item of the list "panels"), and the model's own `fromJson` for them. The rows
+ * then never all exist as decoded JSON at once: each becomes its model before the next is read.
+ */
+export type RowDecoders = Readonly<Record<string, (row: JsonObject) => unknown>>;
+
+export const decodedRows = Symbol('rows decoded as read');
+
+/**
+ * A list whose object rows were decoded as they were read (see `RowDecoders`). It stands where
+ * the list was, and only `JsonReader.list` with the same `fromJson` reads it.
+ */
+export interface DecodedRows {
+  readonly [decodedRows]: true;
+  /**
+   * The rows as `JsonReader.list(key, fromJson, { skipNulls })` reads a list, errors and their
+   * paths alike; `describe` names a value that is no object as the reader does.
+   */
+  read<T>(
+    key: string,
+    fromJson: (row: JsonObject) => T,
+    skipNulls: boolean,
+    describe: (value: JsonValue) => string,
+  ): T[];
+}
+
+export function isDecodedRows(value: unknown): value is DecodedRows {
+  return typeof value === 'object' && value !== null && decodedRows in value;
 }
 
 function quote(s: string): string {

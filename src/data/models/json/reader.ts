@@ -38,10 +38,12 @@ import {
   JsonObject,
   type JsonValue,
   jsonKind,
+  isDecodedRows,
   stringifyJson,
 } from './json_value';
 
 export {
+  asJsonObject,
   DecodingError,
   JsonNumber,
   JsonObject,
@@ -52,7 +54,7 @@ export {
   stringifyJson,
   toPlain,
 } from './json_value';
-export type { JsonValue } from './json_value';
+export type { JsonValue, RowDecoders } from './json_value';
 
 export type FromJson<T> = (json: JsonObject) => T;
 
@@ -186,6 +188,8 @@ export class JsonReader {
   }
 
   list<T>(key: string, fromJson: FromJson<T>, options?: { skipNulls?: boolean }): T[] | null {
+    const v = this.json.get(key);
+    if (isDecodedRows(v)) return v.read(key, fromJson, options?.skipNulls ?? false, describe);
     return this.eachOf(
       key,
       (item) => {

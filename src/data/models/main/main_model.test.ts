@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
-import { sampleReply } from '../../../test/sample_replies';
-import { parseJsonObject, stringifyJson } from '../json/reader';
+import { sampleReply, sampleReplyText } from '../../../test/sample_replies';
+import { JsonStreamReader } from '../json/json_stream';
+import { asJsonObject, parseJsonObject, stringifyJson } from '../json/reader';
 import { Client, Data, MainModel, Panels } from './main_model';
 import { User } from './user';
 
 const main = (body: string) => MainModel.fromJson(parseJsonObject(body));
+/** The reply as the home reads it while it arrives: each panel item made its model at once. */
+const mainAsRead = (body: string) => {
+  const reader = new JsonStreamReader({ rows: MainModel.rows });
+  reader.feed(new TextEncoder().encode(body));
+  return MainModel.fromJson(asJsonObject(reader.end()));
+};
 const user = (body: string) => User.fromJson(parseJsonObject(body));
 
 describe('MainModel.fromJson', () => {
@@ -75,6 +82,12 @@ describe('MainModel.fromJson', () => {
     ['a list that is an object', '{"user":{"regions":{"id":1}}}', 'user.regions'],
   ])('refuses %s, naming where', (_, body, where) => {
     expect(() => main(body)).toThrow(where);
+    expect(() => mainAsRead(body)).toThrow(where);
+  });
+
+  it.each(['en', 'ar'])('reads the %s sample as it arrives just as from its text', (lang) => {
+    const text = sampleReplyText(`main_${lang}`);
+    expect(mainAsRead(text)).toEqual(main(text));
   });
 
   it('reads a whole number written 7.0 as an integer and skips null items', () => {

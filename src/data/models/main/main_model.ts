@@ -1,7 +1,7 @@
 // The reply of the main page: the member, the company, the home panels, the programme's names and
 // the exclusive offers.
 import { Offers } from '../exclusive_offers/exclusive_offers';
-import { type JsonObject, jsonObject, JsonReader } from '../json/reader';
+import { type JsonObject, jsonObject, JsonReader, type RowDecoders } from '../json/reader';
 import type { ModelInit } from '../model_fields';
 import { User } from './user';
 
@@ -204,6 +204,12 @@ export class MainModel {
   constructor(init: ModelInit<MainModel> = {}) {
     Object.assign(this, init);
   }
+
+  /**
+   * The items of the home panels, as `Panels.fromJson` reads them: a reply decoded as it arrives
+   * makes each one its model as soon as it is read (a wrong server may send thousands).
+   */
+  static readonly rows: RowDecoders = { 'panels.data': Data.fromJson };
 
   static fromJson(json: JsonObject): MainModel {
     const r = JsonReader.of(json);

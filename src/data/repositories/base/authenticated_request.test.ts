@@ -7,6 +7,7 @@ import { settings } from '../../constants/settings';
 import { JsonReader, parseJsonObject } from '../../models/json/reader';
 import { PickedFile } from '../../util/picked_file';
 import {
+  model,
   noReply,
   requestPath,
   signedCheckoutLink,
@@ -261,6 +262,30 @@ describe('failures', () => {
     deps.api.failNext({ status: 500, body: { message: 'x' }, path: `${testPath}/*` });
     await post();
     expect(reported).toHaveLength(1);
+  });
+
+  // A reply read by its model is decoded as it arrives, not as one text: the same failures.
+  it.each([
+    ['a 500 with an HTML page', { mode: 'html' as const }, 'Internet connection error!'],
+    ['a dropped connection', { mode: 'drop' as const }, 'Internet connection error!'],
+    ['a malformed success', { mode: 'malformed' as const }, 'Unexpected reply from the server.'],
+    [
+      'a success of another shape',
+      { status: 200, body: '{"ok":"yes"}' },
+      'Unexpected reply from the server.',
+    ],
+  ])('turns %s read by its model into the same failure', async (_what, failure, message) => {
+    deps.api.failNext({ ...failure, path: `${testPath}/*` });
+    const outcome = await signedInPost(deps, {
+      baseUrl: settings.mainApiUrl,
+      path: '/__test/signed/x',
+      reply: model((json) => JsonReader.of(json).bool('ok')),
+    });
+    expect(outcome).toMatchObject({
+      ok: false,
+      failure: { statusCode: 0, message, outcomeUnknown: true },
+    });
+    expect(reported).toHaveLength(message === 'Unexpected reply from the server.' ? 1 : 0);
   });
 
   it('lets an operation rewrite the failures it passes on', async () => {

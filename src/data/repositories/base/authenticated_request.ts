@@ -39,7 +39,9 @@
  *  8. headers "Content-Type": "application/json" and "Authorization": the bare token;
  *  9. sends; a gateway `Failure` is the result (`mapFailure.request` may rewrite it);
  * 10. decodes the reply with `reply`; a body that does not decode -> `Failure` 0 "Unexpected
- *     reply from the server." (reported once to the crash reporter).
+ *     reply from the server." (reported once to the crash reporter). A POST whose reply is a
+ *     `model` is read with `postJson`: decoded as it arrives, the same value or the same
+ *     failure as from its text.
  * Nothing here throws for a failed request: every result is an `Outcome`.
  *
  * Whether the operation may have been carried out (`Failure.outcomeUnknown`): never when it ends
@@ -64,14 +66,24 @@
 import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import { Success } from '../../../core/success';
-import { type JsonInput, jsonObject, type JsonObject } from '../../models/json/reader';
-import type { FormFiles, HttpHeaders, NetworkHelper } from '../../network/network_helper';
+import {
+  type FromJson,
+  type JsonInput,
+  jsonObject,
+  type JsonObject,
+} from '../../models/json/reader';
+import type {
+  FormFiles,
+  HttpHeaders,
+  JsonReply,
+  NetworkHelper,
+} from '../../network/network_helper';
 import type { HMACRepo } from '../hmac/hmac_repo';
 import type { JWTRepo } from '../jwt/jwt_repo';
 import type { LocaleRepo } from '../locale/locale_repo';
 import type { ServerTimestampRepo } from '../server_timestamp/server_timestamp_repo';
 import { buildPath, readMember, type SignedInMember, type UserRecordHolder } from './member';
-import { decodeReply, type ReplyDecoder } from './reply';
+import { decodeReply, fromJsonReply, type ReplyDecoder } from './reply';
 
 export {
   buildPath,
@@ -248,7 +260,7 @@ function sign(
 const longReplyChars = 1 << 20;
 
 async function fold<T>(
-  reply: Outcome<string>,
+  reply: Outcome<string | JsonReply>,
   decode: ReplyDecoder<T>,
   mapFailure: FailureMapping | undefined,
 ): Promise<Outcome<T>> {
@@ -258,10 +270,15 @@ async function fold<T>(
     // A reworded failure still tells whether the operation may have been carried out.
     return fail(mapped.withOutcomeUnknown(failure.outcomeUnknown));
   }
-  const decoded = decodeReply(reply.value, decode);
+  const body = reply.value;
+  // A reply read as it arrived was asked for only by a decoder that reads its object.
+  const decoded =
+    typeof body === 'string'
+      ? decodeReply(body, decode)
+      : decodeReply(body, fromJsonReply(decode.fromObject as FromJson<T>));
   // What the caller then makes of a long reply (its rows, the page drawing them) waits for the
   // next task, so the page answers in between rather than after both.
-  if (reply.value.length >= longReplyChars) await new Promise((next) => setTimeout(next, 0));
+  if (body.length >= longReplyChars) await new Promise((next) => setTimeout(next, 0));
   return decoded;
 }
 
@@ -277,10 +294,13 @@ export async function signedInPost<T>(
   const pairs = request.wholeBody
     ? request.wholeBody({ ...call, secret })
     : standardBody(call, secret, request.body ? request.body(call) : []);
-  const reply = await deps.networkHelper.post(request.baseUrl + call.path, {
-    body: bodyObject(pairs),
-    headers: signedInHeaders(call.token),
-  });
+  const url = request.baseUrl + call.path;
+  const args = { body: bodyObject(pairs), headers: signedInHeaders(call.token) };
+  // A reply of one JSON object is decoded as it arrives: a list of thousands of rows then never
+  // exists whole as text, nor holds the page while it is read.
+  const reply = request.reply.fromObject
+    ? await deps.networkHelper.postJson(url, { ...args, rows: request.reply.rows })
+    : await deps.networkHelper.post(url, args);
   return fold(reply, request.reply, request.mapFailure);
 }
 

@@ -1,7 +1,7 @@
 import type { Outcome } from '../../../core/outcome';
 import { settings } from '../../constants/settings';
 import { ExclusiveOffers, Offers } from '../../models/exclusive_offers/exclusive_offers';
-import { JsonReader, parseJsonObject } from '../../models/json/reader';
+import { JsonReader } from '../../models/json/reader';
 import type { NetworkHelper } from '../../network/network_helper';
 import {
   model,
@@ -41,8 +41,7 @@ export class ExclusiveOffersRepoImpl implements ExclusiveOffersRepo {
       baseUrl: settings.mainApiUrl,
       path: () => requestPath`/v1/exclusives/${offerId}`,
       // Only the offer is read; whatever else the reply carries is ignored.
-      reply: (body) =>
-        JsonReader.of(parseJsonObject(body)).requiredObject('offer', Offers.fromJson),
+      reply: model((root) => JsonReader.of(root).requiredObject('offer', Offers.fromJson)),
     });
   }
 }

@@ -3,7 +3,7 @@ import type { Outcome } from '../../../core/outcome';
 import type { Success } from '../../../core/success';
 import { settings } from '../../constants/settings';
 import { MainModel } from '../../models/main/main_model';
-import { type FromJson, JsonReader, parseJsonObject, real } from '../../models/json/reader';
+import { type FromJson, JsonReader, real } from '../../models/json/reader';
 import { Category } from '../../models/retailer/category';
 import { FavouriteRetailers } from '../../models/retailer/favourite_retailers';
 import { RetailerCategories } from '../../models/retailer/retailer_categories';
@@ -42,7 +42,7 @@ export function coordinateText(degrees: number): string {
 
 /** A list of models under `key` of a reply object; absent or null gives an empty list. */
 function listUnder<T>(key: string, fromJson: FromJson<T>): ReplyDecoder<T[]> {
-  return (body) => JsonReader.of(parseJsonObject(body)).list(key, fromJson) ?? [];
+  return model((root) => JsonReader.of(root).list(key, fromJson) ?? []);
 }
 
 /** A failure that keeps only the message of the one received. */
@@ -73,7 +73,7 @@ export class RetailerRepoImpl implements RetailerRepo {
         ['latitude', real(latitude)],
         ['longitude', real(longitude)],
       ],
-      reply: model(MainModel.fromJson),
+      reply: model(MainModel.fromJson, { rows: MainModel.rows }),
     });
   }
 
