@@ -7,7 +7,7 @@ import {
   type RowDecoders,
   stringifyJson,
 } from '../models/json/reader';
-import { lastSegment, readFileAtPath } from '../util/picked_file';
+import { lastSegment } from '../util/path_segment';
 import {
   type FormFields,
   type FormFiles,
@@ -57,7 +57,10 @@ export class NetworkHelperImpl implements NetworkHelper {
   constructor(options: NetworkHelperOptions = {}) {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? requestTimeoutMs;
-    this.readFile = options.readFile ?? readFileAtPath;
+    // The device's file access comes with the first upload, not with the first download.
+    this.readFile =
+      options.readFile ??
+      (async (path) => (await import('../util/picked_file')).readFileAtPath(path));
   }
 
   post(

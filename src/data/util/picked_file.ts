@@ -1,5 +1,11 @@
 import { Filesystem } from '@capacitor/filesystem';
 
+import { base64ToBytes } from './base64';
+import { lastSegment } from './path_segment';
+
+export { base64ToBytes, bytesToBase64 } from './base64';
+export { lastSegment } from './path_segment';
+
 /**
  * A file the member picked (an attachment, a photo). On a phone the picker gives a path on the
  * device; in a browser there is no path worth reading, so the picker hands over the file itself.
@@ -25,32 +31,9 @@ export class PickedFile {
   }
 }
 
-/** The part of a path after its last "/" (the whole text when there is none). */
-export function lastSegment(path: string): string {
-  const cut = path.replace(/[/\\]+$/, '');
-  const at = Math.max(cut.lastIndexOf('/'), cut.lastIndexOf('\\'));
-  return at < 0 ? cut : cut.slice(at + 1);
-}
-
 /** Reads a file by its device path (Capacitor's Filesystem gives the bytes as Base64). */
 export async function readFileAtPath(path: string): Promise<Uint8Array> {
   const { data } = await Filesystem.readFile({ path });
   if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
   return base64ToBytes(data);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // Chunks keep String.fromCharCode's argument list well under engine limits for big photos.
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }

@@ -3,7 +3,9 @@ import { fail, type Outcome } from '../../../core/outcome';
 import { settings } from '../../constants/settings';
 import type { ServerTimestampRepo } from '../server_timestamp/server_timestamp_repo';
 
-export const couldNotOpenPaymentPage = 'Could not open the payment page.';
+import { couldNotOpenPaymentPage } from './payment_page_failure';
+
+export { couldNotOpenPaymentPage };
 
 /** The origin of one configured entry: an address, or a bare host name meaning https. */
 function originOf(entry: string): string | null {

@@ -5,7 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { keys } from '../../constants/keys';
-import { bytesToBase64 } from '../../util/picked_file';
+import { bytesToBase64 } from '../../util/base64';
 import type { HMACRepo } from './hmac_repo';
 
 export interface PasswordKeys {

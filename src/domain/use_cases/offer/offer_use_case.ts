@@ -2,7 +2,7 @@ import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import type { Success } from '../../../core/success';
 import type { Offer, RetailerDetails } from '../../../data/models/retailer/retailer_details';
-import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/checkout_address';
+import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/payment_page_failure';
 import type { MapLauncherRepo } from '../../../data/repositories/map_launcher/map_launcher_repo';
 import type { HotelBooking, OfferRepo } from '../../../data/repositories/offer/offer_repo';
 import type { RetailerRepo } from '../../../data/repositories/retailer/retailer_repo';

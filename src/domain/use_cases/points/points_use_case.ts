@@ -1,6 +1,6 @@
 import { Failure } from '../../../core/failure';
 import { fail, type Outcome } from '../../../core/outcome';
-import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/checkout_address';
+import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/payment_page_failure';
 import type { PointsRepo } from '../../../data/repositories/points/points_repo';
 import type { URLauncherRepo } from '../../../data/repositories/url_launcher/url_launcher_repo';
 import { PointUserEntity } from '../../entities/point_user_entity';

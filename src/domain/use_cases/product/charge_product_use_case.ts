@@ -1,6 +1,6 @@
 import { Failure } from '../../../core/failure';
 import { fail, type Outcome } from '../../../core/outcome';
-import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/checkout_address';
+import { couldNotOpenPaymentPage } from '../../../data/repositories/checkout/payment_page_failure';
 import type { ProductRepo } from '../../../data/repositories/product/product_repo';
 import type { URLauncherRepo } from '../../../data/repositories/url_launcher/url_launcher_repo';
 
