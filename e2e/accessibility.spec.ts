@@ -1009,6 +1009,14 @@ for (const language of ['en', 'ar'] as const) {
     await menu.click();
     await page.getByTestId('more-page').getByTestId('more-close').getByRole('button').click();
     await expect(menu).toBeVisible();
+    // Closed while it still slides in, the drawer closes all the same once it is open.
+    await menu.evaluate((button) => (button as HTMLElement).click());
+    await page
+      .getByTestId('more-close')
+      .locator('button')
+      .evaluate((close) => requestAnimationFrame(() => (close as HTMLElement).click()));
+    await expect(page.getByTestId('tabs-drawer')).not.toHaveClass(/show-menu/);
+    await expect(menu).toBeVisible();
 
     const retailer = await retailerOf(page, '101');
     const back = retailer.getByRole('button', { name: t.a11yClose, exact: true }).first();

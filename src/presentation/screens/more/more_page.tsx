@@ -68,9 +68,15 @@ export default function MorePage() {
     return () => menu.removeEventListener('ionWillOpen', opening);
   }, [presenter, refresh]);
 
-  const closeDrawer = () => {
+  const closeDrawer = async () => {
     const menu = root.current?.closest('ion-menu');
-    return menu ? menu.close() : Promise.resolve(false);
+    if (!menu) return false;
+    // The menu drops a close asked for while it still slides in (its content stays hidden from
+    // assistive technology): a tap that early closes it once it has opened.
+    if (menu.classList.contains('show-menu') && !(await menu.isOpen())) {
+      await new Promise((opened) => menu.addEventListener('ionDidOpen', opened, { once: true }));
+    }
+    return menu.close();
   };
 
   const onMenuItemClick = (type: MoreMenuType) => {
