@@ -271,7 +271,21 @@ test('[ar] the pagers run right to left: a left-to-right drag brings the next pa
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
     await expect(slides.nth(1)).toBeInViewport({ ratio: 0.9 });
     await expect.poll(() => currentDotX(pager)).toBeLessThan(firstDot);
-    // And back, the other way.
+    // And back, the other way, once the page has come to rest.
+    await expect
+      .poll(() =>
+        slides
+          .nth(1)
+          .evaluate((slide) =>
+            Math.abs(
+              Math.round(
+                slide.getBoundingClientRect().left -
+                  slide.closest('.swiper')!.getBoundingClientRect().left,
+              ),
+            ),
+          ),
+      )
+      .toBe(0);
     await drag(page, pager, 'left');
     await expect(slides.first()).toHaveClass(/swiper-slide-active/);
     await expect.poll(() => currentDotX(pager)).toBeCloseTo(firstDot, 0);
