@@ -13,6 +13,7 @@ export interface LocationService {
   serviceEnabled(): Promise<boolean>;
   /** Asks the platform to switch the service on; the answer is whether it is on now. */
   requestService(): Promise<boolean>;
+  /** Both permission calls reject while the service is off: the plug-in will not even read it. */
   hasPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   getLocation(): Promise<DevicePosition>;
@@ -44,9 +45,18 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async requestService(): Promise<boolean> {
-    // No plug-in call switches the service on; Android offers it itself when a position is
-    // asked for, which the shell does only once the service reads as on.
-    return this.serviceEnabled();
+    // A browser has no service to switch on.
+    if (!this.native) return this.serviceEnabled();
+    try {
+      // No plug-in call only switches the service on, but a position asked for while it is off
+      // makes Android offer the platform's own dialogue (iOS offers nothing and rejects).
+      await Geolocation.getCurrentPosition();
+      return true;
+    } catch (error) {
+      console.debug(error instanceof Error ? error.message : String(error));
+      // A refusal leaves it off, but a position that timed out after a yes does not: read it.
+      return this.serviceEnabled();
+    }
   }
 
   async hasPermission(): Promise<LocationPermission> {

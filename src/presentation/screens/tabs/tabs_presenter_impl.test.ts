@@ -9,14 +9,11 @@ import type { ViewContext } from '../../base/view_context';
 import type { AppNavigator } from '../../routes/navigator';
 import type { ConnectivityResult } from '../../utils/connectivity_checker';
 import { PlatformConnectivityError } from '../../utils/connectivity_checker';
-import type { LocationPermission, LocationService } from '../../utils/location_service';
+import type { LocationService } from '../../utils/location_service';
+import { type FakeLocationOptions, fakeLocation } from '../../../test/location_fake';
 import { recordingView } from '../account_fakes';
 import type { TabsView } from './tabs_contract';
-import {
-  DEFAULT_POSITION,
-  DISABLED_SIGN_OUT_DELAY_MS,
-  TabsPresenterImpl,
-} from './tabs_presenter_impl';
+import { DISABLED_SIGN_OUT_DELAY_MS, TabsPresenterImpl } from './tabs_presenter_impl';
 
 const disabledMessage =
   'Your program has been disabled for more details. Please contact your company administrator';
@@ -114,53 +111,56 @@ describe('start of a signed-in shell', () => {
 });
 
 describe('getLatLng', () => {
-  const cases: [string, Partial<LocationService>, { lat: number; lng: number }][] = [
-    ['service on, permission granted', {}, { lat: 21.5, lng: 39.2 }],
+  const device = { lat: 21.4858, lng: 39.1925 };
+  const fallback = { lat: 24.1214593, lng: 47.3137358 };
+  const read = ['serviceEnabled', 'hasPermission'];
+  const cases: [string, FakeLocationOptions, typeof device, string[]][] = [
+    ['service on, permission granted', {}, device, [...read, 'getLocation']],
     [
       'permission granted with limits',
-      { hasPermission: async () => 'grantedLimited' },
-      { lat: 21.5, lng: 39.2 },
+      { permissions: ['grantedLimited'] },
+      device,
+      [...read, 'getLocation'],
     ],
     [
-      'service off and not switched on',
-      { serviceEnabled: async () => false, requestService: async () => false },
-      DEFAULT_POSITION,
+      'service off and the offer to switch it on refused',
+      { on: false },
+      fallback,
+      ['serviceEnabled', 'requestService', 'hasPermission'],
+    ],
+    [
+      'service off, then switched on when offered',
+      { on: false, switchesOn: true },
+      device,
+      ['serviceEnabled', 'requestService', 'hasPermission', 'getLocation'],
     ],
     [
       'permission denied for ever, and refused again',
-      {
-        hasPermission: async () => 'deniedForever',
-        requestPermission: async (): Promise<LocationPermission> => 'deniedForever',
-      },
-      DEFAULT_POSITION,
+      { permissions: ['deniedForever'] },
+      fallback,
+      [...read, 'requestPermission'],
     ],
     [
       'permission denied, then granted on request',
-      { hasPermission: async () => 'denied', requestPermission: async () => 'granted' },
-      { lat: 21.5, lng: 39.2 },
+      { permissions: ['denied', 'granted'] },
+      device,
+      [...read, 'requestPermission', 'getLocation'],
     ],
   ];
-  it.each(cases)('%s', async (_name, location, saved) => {
+  it.each(cases)('%s', async (_name, options, saved, asked) => {
+    const location = fakeLocation(options);
     const { presenter, retailers } = shell({ location });
     await presenter.getLatLng();
-    expect(retailers.repo.saveLatLng).toHaveBeenCalledWith(saved);
+    expect(retailers.repo.saveLatLng.mock.calls).toEqual([[saved]]);
+    expect(location.asked).toEqual(asked);
   });
 
-  it('asks for the permission again only when it is not granted', async () => {
-    const requestPermission = vi.fn(async (): Promise<LocationPermission> => 'granted');
-    const { presenter } = shell({ location: { requestPermission } });
-    await presenter.getLatLng();
-    expect(requestPermission).not.toHaveBeenCalled();
-  });
-
-  it('absorbs a failing location service: debug line, nothing saved', async () => {
-    const { presenter, retailers } = shell({
-      location: {
-        getLocation: async () => {
-          throw new Error('Could not obtain location in time.');
-        },
-      },
-    });
+  const timedOut = new Error('Could not obtain location in time.');
+  it.each([
+    ['the position', { getLocation: () => Promise.reject(timedOut) }],
+    ['the permission while the service is on', fakeLocation({ fails: timedOut })],
+  ])('absorbs a failure of %s: debug line, nothing saved', async (_what, location) => {
+    const { presenter, retailers } = shell({ location });
     await expect(presenter.getLatLng()).resolves.toBeUndefined();
     expect(retailers.repo.saveLatLng).not.toHaveBeenCalled();
     expect(console.debug).toHaveBeenCalledWith('Could not obtain location in time.');

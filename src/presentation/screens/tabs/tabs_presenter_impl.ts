@@ -17,7 +17,11 @@ import {
   type ConnectivityResult,
   PlatformConnectivityError,
 } from '../../utils/connectivity_checker';
-import { CapacitorLocationService, type LocationService } from '../../utils/location_service';
+import {
+  CapacitorLocationService,
+  type LocationPermission,
+  type LocationService,
+} from '../../utils/location_service';
 import type { PushMessage, TabsPresenter, TabsView } from './tabs_contract';
 
 /** Where the member is taken to be when the device gives no position. */
@@ -107,9 +111,17 @@ export class TabsPresenterImpl extends BasePresenter<TabsView> implements TabsPr
       const location = this.device.location;
       let serviceEnabled = await location.serviceEnabled();
       if (!serviceEnabled) serviceEnabled = await location.requestService();
-      let permission = await location.hasPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
-        permission = await location.requestPermission();
+      let permission: LocationPermission | undefined;
+      try {
+        permission = await location.hasPermission();
+        if (permission === 'denied' || permission === 'deniedForever') {
+          permission = await location.requestPermission();
+        }
+      } catch (error) {
+        // With the service off the permission cannot even be read; the member still gets the
+        // default position in place of the one stored before.
+        if (serviceEnabled) throw error;
+        console.debug(error instanceof Error ? error.message : String(error));
       }
       const granted = permission === 'granted' || permission === 'grantedLimited';
       const position = granted && serviceEnabled ? await location.getLocation() : undefined;

@@ -5,8 +5,8 @@ import type { RetailerRepo } from '../../../../../data/repositories/retailer/ret
 import { RetailersOnMapEntity } from '../../../../../domain/entities/retailers_on_map_entity';
 import { RetailersOnMapType } from '../../../../../domain/enum/retailers_on_map_type';
 import { deferred } from '../../../../../test/deferred';
+import { type FakeLocationOptions, fakeLocation } from '../../../../../test/location_fake';
 import type { ViewContext } from '../../../../base/view_context';
-import type { LocationPermission, LocationService } from '../../../../utils/location_service';
 import { recordingView } from '../../../account_fakes';
 import type { GoogleMapsPageView } from './google_maps_contract';
 import { GoogleMapsPresenterImpl, searchMapEventValue } from './google_maps_presenter_impl';
@@ -17,14 +17,7 @@ const context: ViewContext = { navigator: {} as never, translate: (key) => `«${
 const entry = (type: RetailersOnMapType, id = '') =>
   new RetailersOnMapEntity(type, id, '', '', type === RETAILERS ? '24.7' : '', '');
 
-interface Device {
-  enabled?: boolean[];
-  permissions?: LocationPermission[];
-  position?: { latitude: number; longitude: number };
-  throws?: Error;
-}
-
-function maps(stored: { lat?: number; lng?: number } = {}, device: Device = {}) {
+function maps(stored: { lat?: number; lng?: number } = {}, device: FakeLocationOptions = {}) {
   const saved: { lat: number; lng: number }[] = [];
   const repo = {
     getLat: () => stored.lat ?? null,
@@ -40,24 +33,13 @@ function maps(stored: { lat?: number; lng?: number } = {}, device: Device = {}) 
       return outcome;
     }),
   };
-  const enabled = [...(device.enabled ?? [true])];
-  const permissions = [...(device.permissions ?? ['granted'])];
-  const location: LocationService = {
-    serviceEnabled: async () => enabled.shift() ?? false,
-    requestService: async () => enabled.shift() ?? false,
-    hasPermission: async () => {
-      if (device.throws) throw device.throws;
-      return permissions.shift() ?? 'denied';
-    },
-    requestPermission: async () => permissions.shift() ?? 'denied',
-    getLocation: async () => device.position ?? { latitude: 21.4858, longitude: 39.1925 },
-  };
+  const location = fakeLocation(device);
   const analytics = { logEvent: vi.fn(async () => {}) };
   const presenter = new GoogleMapsPresenterImpl(search, { repo }, analytics, location);
   const view = recordingView<GoogleMapsPageView>();
   presenter.attachView(view);
   presenter.initialize({ context });
-  return { presenter, view, search, saved, analytics };
+  return { presenter, view, search, saved, analytics, location };
 }
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
@@ -189,31 +171,41 @@ describe('GoogleMapsPresenterImpl map search', () => {
 });
 
 describe('GoogleMapsPresenterImpl device position', () => {
-  it('stores and moves to the position the device gives', async () => {
-    const { presenter, saved } = maps({}, { position: { latitude: 21.4858, longitude: 39.1925 } });
+  const device = { lat: 21.4858, lng: 39.1925 };
+  const fallback = { lat: 24.1214593, lng: 47.3137358 };
+  it.each([
+    ['the position the device gives, and moves to it', {}, device, device],
+    ['the default position when the service stays off, and stays', { on: false }, fallback, null],
+    [
+      'the position once the service is switched on',
+      { on: false, switchesOn: true },
+      device,
+      device,
+    ],
+  ])('stores %s', async (_what, options: FakeLocationOptions, stored, movedTo) => {
+    const { presenter, view, saved, location } = maps({ lat: 24.7, lng: 46.6 }, options);
     await presenter.getUserLocation();
-    expect(saved).toEqual([{ lat: 21.4858, lng: 39.1925 }]);
-    expect(presenter.getUserBaseLocation()).toEqual(cameraAt(latLng(21.4858, 39.1925)));
-    expect(presenter.getUpdatedCameraPosition()).toEqual(cameraAt(latLng(21.4858, 39.1925)));
-  });
-
-  it('with the service left off stores the default position and stays where it is', async () => {
-    const { presenter, view, saved } = maps({ lat: 24.7, lng: 46.6 }, { enabled: [false, false] });
-    await presenter.getUserLocation();
-    expect(saved).toEqual([{ lat: 24.1214593, lng: 47.3137358 }]);
-    expect(presenter.getUserBaseLocation().target).toEqual(latLng(24.7, 46.6));
+    expect(saved).toEqual([stored]);
+    const target = movedTo ? latLng(movedTo.lat, movedTo.lng) : latLng(24.7, 46.6);
+    expect(presenter.getUserBaseLocation()).toEqual(cameraAt(target));
+    expect(presenter.getUpdatedCameraPosition()).toEqual(cameraAt(target));
     expect(view.calls).toEqual([]);
+    expect(location.asked.includes('requestService')).toBe(options.on === false);
   });
 
-  it('a permission refused twice says so and stores nothing', async () => {
-    const { presenter, view, saved } = maps({}, { permissions: ['denied', 'deniedForever'] });
+  it.each([
+    ['refused twice', ['denied', 'deniedForever']],
+    ['denied for ever and refused again', ['deniedForever']],
+  ] as const)('a permission %s says so and stores nothing', async (_what, permissions) => {
+    const { presenter, view, saved, location } = maps({}, { permissions: [...permissions] });
     await presenter.getUserLocation();
+    expect(location.asked).toEqual(['serviceEnabled', 'hasPermission', 'requestPermission']);
     expect(view.calls).toEqual([['showErrorSnackBar', '«noLocationAccessErrorMessage»']]);
     expect(saved).toEqual([]);
   });
 
   it('a platform error goes to the debug log only', async () => {
-    const { presenter, view, saved } = maps({}, { throws: new Error('OS-PLUG-GLOC-0002') });
+    const { presenter, view, saved } = maps({}, { fails: new Error('OS-PLUG-GLOC-0002') });
     await expect(presenter.getUserLocation()).resolves.toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('OS-PLUG-GLOC-0002');
     expect(view.calls).toEqual([]);

@@ -10,7 +10,11 @@ import type { RetailerUseCase } from '../../../../../domain/use_cases/retailer/r
 import type { SearchOffersUseCase } from '../../../../../domain/use_cases/search/search_offers_use_case';
 import { BasePresenter } from '../../../../base/base_presenter';
 import type { ViewContext } from '../../../../base/view_context';
-import { CapacitorLocationService, type LocationService } from '../../../../utils/location_service';
+import {
+  CapacitorLocationService,
+  type LocationPermission,
+  type LocationService,
+} from '../../../../utils/location_service';
 import { DEFAULT_POSITION } from '../../tabs_presenter_impl';
 import type { GoogleMapsPageView, GoogleMapsPresenter } from './google_maps_contract';
 import { latLngText } from './map_markers';
@@ -87,13 +91,21 @@ export class GoogleMapsPresenterImpl
     try {
       let enabled = await this.location.serviceEnabled();
       if (!enabled) enabled = await this.location.requestService();
-      let permission = await this.location.hasPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
-        permission = await this.location.requestPermission();
+      let permission: LocationPermission | undefined;
+      try {
+        permission = await this.location.hasPermission();
         if (permission === 'denied' || permission === 'deniedForever') {
-          this.view?.showErrorSnackBar(this.translate('noLocationAccessErrorMessage'));
-          return;
+          permission = await this.location.requestPermission();
+          if (permission === 'denied' || permission === 'deniedForever') {
+            this.view?.showErrorSnackBar(this.translate('noLocationAccessErrorMessage'));
+            return;
+          }
         }
+      } catch (error) {
+        // With the service off the permission cannot even be read: no position, and no word of
+        // a refusal the member never gave; the default position is stored below.
+        if (enabled) throw error;
+        console.debug(error instanceof Error ? error.message : String(error));
       }
       const granted = permission === 'granted' || permission === 'grantedLimited';
       const position = granted && enabled ? await this.location.getLocation() : undefined;
