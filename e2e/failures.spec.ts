@@ -256,9 +256,8 @@ test.describe('a list whose reply fails or cannot be read', () => {
     [pages.gifts, 'a cut-off reply', { mode: 'malformed' }, 'ar'],
     [pages.gifts, 'an empty object', { status: 200, body: {} }, 'en'],
     [pages.gifts, 'gifts of the wrong kind', { status: 200, body: { user_gifts: 7 } }, 'en'],
-    [pages.favourites, 'an empty object', { status: 200, body: {} }, 'en'],
+    [pages.favourites, 'a failure', { status: 500 }, 'en'],
     [pages.category, 'a failure', { status: 500 }, 'en'],
-    [pages.category, 'an empty object', { status: 200, body: {} }, 'ar'],
     [pages.category, 'rows of the wrong kind', { status: 200, body: { retailers: 'none' } }, 'en'],
   ];
 
@@ -279,6 +278,22 @@ test.describe('a list whose reply fails or cannot be read', () => {
       }
       await expect(list.rows(scope).first()).toBeVisible();
       await expect(errorState(scope, language)).toHaveCount(0);
+    });
+  }
+
+  // A retailer list answered without its list is a list without rows, not a failed load.
+  const withoutList: [ListPage, string, Record<string, unknown>, Language][] = [
+    [pages.favourites, 'an empty object', {}, 'en'],
+    [pages.category, 'an empty object', {}, 'ar'],
+    [pages.category, 'a null list', { retailers: null }, 'en'],
+  ];
+  for (const [list, what, body, language] of withoutList) {
+    test(`${list.name}, given ${what}: the empty state (${language})`, async ({ page }) => {
+      await failNext({ path: list.path, status: 200, body });
+      const scope = await list.open(page, language);
+      await expect(scope.getByText(texts[language].emptyState, { exact: true })).toBeVisible();
+      await expect(errorState(scope, language)).toHaveCount(0);
+      await expect(list.rows(scope)).toHaveCount(0);
     });
   }
 

@@ -14,7 +14,10 @@ export const settings = {
   pointsApiUrl: text(env.VITE_POINTS_API_URL),
   socialApiUrl: text(env.VITE_SOCIAL_API_URL),
   checkoutPortalUrl: text(env.VITE_CHECKOUT_PORTAL_URL),
-  /** Further origins of offers' own checkout pages, comma-separated; empty by default. */
+  /**
+   * The only origins, besides the portal's, that checkout pages may be on, comma-separated; empty
+   * (the default) lets an offer's checkout page be on any https origin.
+   */
   checkoutHosts: text(env.VITE_CHECKOUT_HOSTS),
   termsSiteUrl: text(env.VITE_TERMS_SITE_URL),
   sentryDsn: text(env.VITE_SENTRY_DSN),

@@ -19,22 +19,28 @@ function originOf(entry: string): string | null {
 }
 
 /**
- * The origins a signed checkout link may go to: the checkout portal's, and those the build
- * lists (an offer's own checkout page may live on a partner's site).
+ * The origins a signed checkout link may go to, or null when any origin may: the programme's own
+ * reply names an offer's checkout page, and a partner may keep it on its own site. A build that
+ * lists origins keeps its links to the checkout portal's and to those.
  */
 export function checkoutOrigins({
   portalUrl = settings.checkoutPortalUrl,
   hosts = settings.checkoutHosts,
-}: { portalUrl?: string; hosts?: string } = {}): ReadonlySet<string> {
-  const origins = [portalUrl, ...hosts.split(',')].map((entry) => originOf(entry.trim()));
+}: { portalUrl?: string; hosts?: string } = {}): ReadonlySet<string> | null {
+  const listed = hosts
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (listed.length === 0) return null;
+  const origins = [portalUrl, ...listed].map((entry) => originOf(entry.trim()));
   return new Set(origins.filter((origin) => origin !== null));
 }
 
 /**
  * Whether a checkout link may be built on `address`. The link carries the member's access token
- * and secret, so it goes only to the portal or a listed origin, and only over https; a development
- * build may also use a plain http page on this machine (the local back end). Addresses with
- * credentials in them are refused.
+ * and secret, so it goes only over https (a development build may also use a plain http page on
+ * this machine, the local back end's portal), never to an address with credentials in it, and,
+ * when the build lists origins, only to one of them.
  */
 export function isCheckoutAddressAllowed(
   address: string | null | undefined,
@@ -42,7 +48,7 @@ export function isCheckoutAddressAllowed(
     // The browser tests' build (never shipped) reaches the local back end's portal the same way.
     development = settings.isDevelopmentBuild || import.meta.env.VITE_E2E_HOOKS === 'true',
     origins = checkoutOrigins(),
-  }: { development?: boolean; origins?: ReadonlySet<string> } = {},
+  }: { development?: boolean; origins?: ReadonlySet<string> | null } = {},
 ): boolean {
   if (!address) return false;
   let url: URL;
@@ -51,7 +57,8 @@ export function isCheckoutAddressAllowed(
   } catch {
     return false;
   }
-  if (url.username || url.password || !origins.has(url.origin)) return false;
+  if (url.username || url.password) return false;
+  if (origins !== null && !origins.has(url.origin)) return false;
   if (url.protocol === 'https:') return url.hostname !== '';
   return (
     development &&

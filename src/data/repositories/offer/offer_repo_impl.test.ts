@@ -187,10 +187,22 @@ describe('getOfferCheckoutUrl', () => {
     );
   });
 
+  it("builds the link on a partner's own https page, whatever the portal's host", async () => {
+    h.api.ctx.clock.freeze(1767225600);
+    const checkoutUrl = 'https://shop.partner.example/offers/1015/checkout';
+    const result = await h.repo.getOfferCheckoutUrl({ checkoutUrl, offerId: '1015' });
+    const token = h.token();
+    const secret = h.sign(`GET+/mobile/offers/1015/checkout/+1767225600+${token}+1001`);
+    expect(result).toEqual({
+      ok: true,
+      value:
+        `${checkoutUrl}/?lang=en&&secret=${secret}` +
+        `&&timestamp=1767225600&&auth_token=${token}&&user_id=1001`,
+    });
+  });
+
   it.each([
     ['no address', null],
-    ['a foreign https host', 'https://collector.example.net/mobile/offers/1015/checkout'],
-    ['the portal host on another port', 'http://127.0.0.1:9999/portal/mobile/offers/1015/checkout'],
     ['a plain http address elsewhere', 'http://portal.example.test/pay'],
     ['a script', 'javascript:alert(1)'],
     ['credentials in the address', 'https://user:pw@portal.example.test/pay'],

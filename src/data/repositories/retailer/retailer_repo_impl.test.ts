@@ -324,7 +324,7 @@ describe('coordinateText', () => {
     [0, '0.0000000'],
   ])('%d -> %s', (n, text) => expect(coordinateText(n)).toBe(text));
 
-  // A list reply without its list is no empty list: the page says the load failed.
+  // A list reply without its list is a page without rows; the use case decides what it shows.
   it.each([
     [
       'getRetailers',
@@ -334,13 +334,13 @@ describe('coordinateText', () => {
     [
       'getFavoriteRetailers',
       '/main/v1/favorites/retailers',
-      (r: RetailerRepo) => r.getFavoriteRetailers(),
+      (r: RetailerRepo) => r.getFavoriteRetailers({ page: 2 }),
     ],
-  ] as const)('%s: a reply of {} is an unexpected reply', async (_name, path, call) => {
-    h.api.failNext({ path, status: 200, body: {} });
-    expect(await call(h.repo)).toMatchObject({
-      ok: false,
-      failure: { statusCode: 0, message: unexpectedReply },
-    });
+  ] as const)('%s: a reply of {} or of a null list has a null list', async (_name, path, call) => {
+    for (const body of [{}, { retailers: null, page: 2 }]) {
+      h.api.failNext({ path, status: 200, body });
+      const outcome = await call(h.repo);
+      expect(outcome.ok && outcome.value.retailers).toBeNull();
+    }
   });
 });

@@ -13,7 +13,6 @@ import type { NetworkHelper } from '../../network/network_helper';
 import { preferenceKeys, type Storage } from '../../storage/storage';
 import {
   model,
-  modelWith,
   noReply,
   type ReplyDecoder,
   requestPath,
@@ -104,11 +103,9 @@ export class RetailerRepoImpl implements RetailerRepo {
         ['category_id', categoryId ?? null],
         ['collection_id', collectionId ?? null],
       ],
-      reply: modelWith(
-        RetailerCategories.fromJson,
-        'retailers',
-        (reply) => reply.retailers !== null,
-      ),
+      // A page without "retailers" is a page without rows (its list stays null): the use case
+      // shows it as the end of the list, or as an empty list on a first page.
+      reply: model(RetailerCategories.fromJson),
     });
   }
 
@@ -200,11 +197,8 @@ export class RetailerRepoImpl implements RetailerRepo {
         ['page', page ?? 1],
         ['per_page', favouritesPerPage],
       ],
-      reply: modelWith(
-        FavouriteRetailers.fromJson,
-        'retailers',
-        (reply) => reply.retailers !== null,
-      ),
+      // As for the retailer lists: no "retailers" is no favourites on this page.
+      reply: model(FavouriteRetailers.fromJson),
     });
   }
 

@@ -423,7 +423,14 @@ interface PagedList {
   row: unknown;
   end: unknown[];
   error: unknown;
+  /** A page decoded from `body` as the list's reply model reads it. */
+  reply: (body: object) => Outcome<unknown>;
+  /** What a first page without rows shows, and what a further one adds. */
+  emptyFirst: unknown[];
+  emptyFurther: unknown[];
 }
+const retailerReply = (body: object) => ok(RetailerCategories.fromJson(json(body)));
+const favouriteReply = (body: object) => ok(FavouriteRetailers.fromJson(json(body)));
 const pagedLists: PagedList[] = [
   {
     name: 'category',
@@ -435,6 +442,9 @@ const pagedLists: PagedList[] = [
     row: R,
     end: [MainPageType.NONE],
     error: MainPageType.ERROR,
+    reply: retailerReply,
+    emptyFirst: [MainPageType.EMPTY],
+    emptyFurther: [MainPageType.NONE],
   },
   {
     name: 'collection',
@@ -446,6 +456,9 @@ const pagedLists: PagedList[] = [
     row: R,
     end: [MainPageType.NONE],
     error: MainPageType.ERROR,
+    reply: retailerReply,
+    emptyFirst: [MainPageType.EMPTY],
+    emptyFurther: [MainPageType.NONE],
   },
   {
     name: 'earn-points',
@@ -457,6 +470,9 @@ const pagedLists: PagedList[] = [
     row: R,
     end: [MainPageType.NONE],
     error: MainPageType.ERROR,
+    reply: retailerReply,
+    emptyFirst: [MainPageType.EMPTY],
+    emptyFurther: [MainPageType.EMPTY],
   },
   {
     name: 'favourites',
@@ -468,6 +484,9 @@ const pagedLists: PagedList[] = [
     row: FavouriteRetailersType.FAVOURITE_RETAILERS,
     end: [],
     error: FavouriteRetailersType.ERROR,
+    reply: favouriteReply,
+    emptyFirst: [FavouriteRetailersType.EMPTY],
+    emptyFurther: [],
   },
 ];
 
@@ -524,6 +543,32 @@ describe.each(pagedLists)('RetailerUseCase $name list', (list) => {
     await useCase.loadNextPage(list.key);
     expect(repo[list.request]).toHaveBeenCalledTimes(1);
     expect(useCase.paginationCompleted(list.key)).toBe(true);
+  });
+
+  describe.each([
+    ['{}', {}],
+    ['a null list', { retailers: null }],
+  ])('answered with %s', (_what, body) => {
+    const succeeded = (outcome: unknown) => (outcome as Outcome<unknown> | undefined)?.ok ?? true;
+
+    it('shows a first page without rows as the empty list', async () => {
+      const { useCase, repo } = setUp();
+      repo[list.request].mockResolvedValueOnce(list.reply(body));
+      expect(succeeded(await list.open(useCase))).toBe(true);
+      expect(types(list.rows(useCase))).toEqual(list.emptyFirst);
+      // Nothing says there is more: the list ends there.
+      await useCase.loadNextPage(list.key);
+      expect(repo[list.request]).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the rows shown and ends them as an empty further page does', async () => {
+      const { useCase, repo } = setUp();
+      repo[list.request].mockResolvedValueOnce(list.page(10, 1, 3));
+      await list.open(useCase);
+      repo[list.request].mockResolvedValueOnce(list.reply({ page: 2, pages: 3, ...body }));
+      expect(succeeded(await useCase.loadNextPage(list.key))).toBe(true);
+      expect(types(list.rows(useCase))).toEqual([...pageOf(10), ...list.emptyFurther]);
+    });
   });
 
   it('asks for nothing while the list holds no rows', async () => {

@@ -49,14 +49,18 @@ export default function ProfilePersonallyPage(_props: PageProps) {
   const onNameChange = (name: string) => {
     setFields((current) => ({ ...current, name }));
     presenter.updateUserData({ ...fields, name, gender: presenter.getSelectedGender() });
-    setMessages((current) => ({ ...current, name: presenter.validateName(name) }));
+    // Checked here, not in the updater: the check notifies the presenter's listeners, and an
+    // updater runs while React draws.
+    const message = presenter.validateName(name);
+    setMessages((current) => ({ ...current, name: message }));
   };
   const onPhoneChange = (typed: string) => {
     // An Arabic keyboard types Arabic-Indic digits: the field holds and sends them as ASCII.
     const phone = asciiDigits(typed);
     setFields((current) => ({ ...current, phone }));
     presenter.updateUserData({ ...fields, phone, gender: presenter.getSelectedGender() });
-    setMessages((current) => ({ ...current, phone: presenter.validatePhone(phone) }));
+    const message = presenter.validatePhone(phone);
+    setMessages((current) => ({ ...current, phone: message }));
   };
 
   // A tap beside the fields puts the keyboard away.
