@@ -22,7 +22,6 @@ export const NOTHING_TO_UPDATE = 'Nothing to update';
 const MALE = 1;
 const FEMALE = 2;
 
-
 export class ProfilePersonallyPresenterImpl
   extends BasePresenter<ProfilePersonallyView>
   implements ProfilePersonallyPresenter
