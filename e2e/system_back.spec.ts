@@ -104,6 +104,12 @@ for (const [name, back] of [
       await back(page);
       await expect(page.getByTestId('family-delete-sheet')).toHaveCount(0);
 
+      // Closed by a tap beside it, the dialogue takes its entry: one Back closes the page.
+      await family.getByTestId('family-add').click();
+      await expect(page.getByTestId('family-dialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.mouse.click(20, 20);
+      await expect(page.getByTestId('family-dialog')).toHaveCount(0);
       await back(page);
       await onRoute(page, '/tabsPage');
     });
