@@ -43,7 +43,11 @@ async function attachRootView(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<NorvicApp testHooks={hooks} />);
 }
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact({
+  mode: 'md',
+  // The test build takes a `backbutton` event on the document as the phone's back key.
+  ...(import.meta.env.VITE_E2E_HOOKS === 'true' ? { hardwareBackButton: true } : {}),
+});
 void startApp({
   initializeFirebase: () => initializeFirebase(settings.firebaseConfig),
   installCrashGuard,

@@ -23,6 +23,7 @@ import { multiProviders } from './presentation/multiprovider/multi_providers';
 import { resolveRoute, routeEntries } from './presentation/routes/app_routes';
 import { ERROR_PATH, RouteResolverContext, routePattern } from './presentation/routes/navigator';
 import { ErrorRoutePage, RouteHost } from './presentation/routes/route_host';
+import { SystemBackHost } from './presentation/routes/system_back_host';
 
 let firstSessionSent = false;
 let savedLocaleBound = false;
@@ -65,6 +66,7 @@ export function ApplicationView({ testHooks: TestHooks }: { testHooks?: TestHook
   return (
     <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
       <RouteResolverContext.Provider value={resolveRoute}>
+        <SystemBackHost />
         {TestHooks && <TestHooks restartApp={restartApp} />}
         <IonRouterOutlet>
           <Route path="/" element={<RouteHost entry={routeEntries[0]} />} />

@@ -1,5 +1,6 @@
 import { type ComponentProps, useCallback, useEffect, useRef } from 'react';
 
+import { systemBack, useSystemBack } from '../routes/system_back';
 import { IonModal } from '../widgets/ionic';
 
 export type AppModalProps = ComponentProps<typeof IonModal> & {
@@ -15,8 +16,20 @@ export type AppModalProps = ComponentProps<typeof IonModal> & {
  * given to the modal there only once, when the element first loads, so a dialogue whose title
  * comes with its opening would keep the empty name it was made with.
  */
-export function AppModal({ label, onWillPresent, ...props }: AppModalProps) {
+export function AppModal({ label, onWillPresent, onWillDismiss, ...props }: AppModalProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  // The system back action closes it as a tap beside it would; one that must be answered
+  // (it cannot be dismissed) holds the back action off instead.
+  const shown = useRef(false);
+  const showing = (now: boolean) => {
+    shown.current = now;
+    systemBack.changed();
+  };
+  useSystemBack(
+    props.canDismiss === false ? 'hold' : 'overlay',
+    () => shown.current,
+    () => void modal.current?.dismiss(undefined, 'backdrop'),
+  );
   const name = useCallback(() => {
     // A dialogue whose title goes with its closing keeps its name while it slides away.
     if (!label) return;
@@ -29,7 +42,12 @@ export function AppModal({ label, onWillPresent, ...props }: AppModalProps) {
       {...props}
       onWillPresent={(event) => {
         name();
+        showing(true);
         onWillPresent?.(event);
+      }}
+      onWillDismiss={(event) => {
+        showing(false);
+        onWillDismiss?.(event);
       }}
     />
   );

@@ -3,6 +3,7 @@ import './commons.css';
 import type { MouseEvent, PointerEvent } from 'react';
 
 import { colors } from '../res/colors';
+import { useSystemBack } from '../routes/system_back';
 import { CircularProgress } from '../widgets/circular_progress';
 
 function swallow(event: MouseEvent | PointerEvent): void {
@@ -10,8 +11,12 @@ function swallow(event: MouseEvent | PointerEvent): void {
   event.stopPropagation();
 }
 
-/** A faint veil over the whole screen with a spinner; it takes every tap while a page loads. */
-export function FullScreenLoader() {
+/**
+ * A faint veil over the whole screen with a spinner; it takes every tap while a page loads,
+ * and holds off the system back action (`holdsBack`) unless it leaves the page's close free.
+ */
+export function FullScreenLoader({ holdsBack = true }: { holdsBack?: boolean }) {
+  useSystemBack('hold', holdsBack);
   return (
     <div
       className="app-full-screen-loader"
@@ -29,6 +34,6 @@ export function FullScreenLoader() {
 }
 
 /** The shared loader view, as pages pass it to `ProgressLoader.fullScreenLoader`. */
-export function fullScreenLoader() {
-  return <FullScreenLoader />;
+export function fullScreenLoader(options: { holdsBack?: boolean } = {}) {
+  return <FullScreenLoader {...options} />;
 }

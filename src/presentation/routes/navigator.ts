@@ -7,6 +7,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import { pageLoader } from './lazy_screen';
 import type { Resolution, RouteResolver } from './route_types';
+import { type SystemBack, systemBack } from './system_back';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -56,7 +57,14 @@ interface IonRouterLike {
   canGoBack(): boolean;
 }
 
-export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolver): AppNavigator {
+/** What the navigator tells the system back action of the stack. */
+type PageStack = Pick<SystemBack, 'pushed' | 'replaced' | 'rooted' | 'popped'>;
+
+export function createNavigator(
+  router: IonRouterLike,
+  resolveRoute: RouteResolver,
+  stack: PageStack = systemBack,
+): AppNavigator {
   const go = (name: string, args: unknown, mode: Mode) => {
     const resolution = resolveRoute(name, args);
     const id = ++sequence;
@@ -67,9 +75,16 @@ export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolv
         ? `${ROUTE_PREFIX}/${id}${resolution.entry.name === '/' ? '' : resolution.entry.name}`
         : `${ERROR_PATH}/${id}`;
     const show = () => {
-      if (mode === 'root') router.push(address, 'root', 'replace');
-      else if (mode === 'replace') router.push(address, 'forward', 'replace');
-      else router.push(address, 'forward', 'push');
+      if (mode === 'root') {
+        router.push(address, 'root', 'replace');
+        stack.rooted(String(id));
+      } else if (mode === 'replace') {
+        router.push(address, 'forward', 'replace');
+        stack.replaced(String(id));
+      } else {
+        router.push(address, 'forward', 'push');
+        stack.pushed(String(id));
+      }
     };
     const loader = resolution.kind === 'page' ? pageLoader(resolution.entry) : null;
     if (loader && loader.loaded === undefined) {
@@ -85,7 +100,9 @@ export function createNavigator(router: IonRouterLike, resolveRoute: RouteResolv
     pushReplacementNamed: (name, args) => go(name, args, 'replace'),
     pushNamedAndRemoveUntil: (name, args) => go(name, args, 'root'),
     pop: () => {
-      if (router.canGoBack()) router.goBack();
+      if (!router.canGoBack()) return;
+      router.goBack();
+      stack.popped();
     },
     canPop: () => router.canGoBack(),
     preload: (name) => {

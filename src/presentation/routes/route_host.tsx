@@ -8,6 +8,7 @@ import { pageLoader } from './lazy_screen';
 import { resolutionFor, useAppNavigator } from './navigator';
 import { OnDemandPart } from './on_demand_part';
 import type { RouteEntry } from './route_types';
+import { PageKeyContext, ROOT_PAGE_KEY } from './system_back';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {
@@ -38,12 +39,14 @@ export function RouteHost({ entry }: { entry: RouteEntry }) {
   const [resolution] = useState(() => resolutionFor(nav ?? null) ?? resolveRoute(entry.name));
   if (resolution.kind === 'error' || resolution.entry !== entry) return <ErrorRoutePage />;
   return (
-    <OnDemandPart
-      loader={pageLoader(entry)}
-      // The navigation waited for the code: a page drawn without it is one whose load failed.
-      failedAtOpen
-      frame={(content) => <PageFrame name={entry.name} content={content} />}
-      render={(module) => <module.default args={resolution.args} />}
-    />
+    <PageKeyContext.Provider value={nav ?? ROOT_PAGE_KEY}>
+      <OnDemandPart
+        loader={pageLoader(entry)}
+        // The navigation waited for the code: a page drawn without it is one whose load failed.
+        failedAtOpen
+        frame={(content) => <PageFrame name={entry.name} content={content} />}
+        render={(module) => <module.default args={resolution.args} />}
+      />
+    </PageKeyContext.Provider>
   );
 }

@@ -15,14 +15,7 @@ export class ForgotPasswordComponents {
   emailFiled(args: AccountFieldArgs) {
     // A text input with the e-mail keyboard: an e-mail input would trim the address, and
     // this page sends it exactly as typed.
-    return (
-      <AccountField
-        {...args}
-        inputmode="email"
-        autocomplete="email"
-        testId="forgot-email"
-      />
-    );
+    return <AccountField {...args} inputmode="email" autocomplete="email" testId="forgot-email" />;
   }
 
   /** Runs `onPressed` only once `validate` passes. */

@@ -36,6 +36,7 @@ import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { lazyScreen } from '../../routes/lazy_screen';
+import { useSystemBack } from '../../routes/system_back';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { useKeyboardOpen } from '../../utils/keyboard_visibility';
@@ -116,6 +117,9 @@ export default function TabsPage(_props: PageProps) {
   const [loading, setLoading] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [drawerWanted, setDrawerWanted] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Closed by the back action, the drawer reloads nothing (its own close button does).
+  useSystemBack('overlay', drawerOpen, () => void menu.current?.close());
 
   const view: TabsView = {
     showLoading: () => setLoading(true),
@@ -222,7 +226,11 @@ export default function TabsPage(_props: PageProps) {
         className="tabs-drawer"
         contentId={menuId}
         data-testid="tabs-drawer"
-        onIonWillOpen={() => setDrawerWanted(true)}
+        onIonWillOpen={() => {
+          setDrawerWanted(true);
+          setDrawerOpen(true);
+        }}
+        onIonWillClose={() => setDrawerOpen(false)}
       >
         {drawerWanted ? <MorePage /> : null}
       </IonMenu>

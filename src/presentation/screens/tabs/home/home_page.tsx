@@ -13,6 +13,7 @@ import { UserUseCaseToken } from '../../../di/tokens';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { HomePresenterToken } from '../../../multiprovider/tabs/home/home_provider';
 import { sizes } from '../../../res/resources';
+import { useSystemBack } from '../../../routes/system_back';
 import { plainSnackBars } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { useTextFieldActive } from '../tabs_text_field';
@@ -20,7 +21,7 @@ import { BravoContainer } from './bravo/bravo_container';
 import { DiscountContainer } from './discount/discount_container';
 import type { HomeView } from './home_contract';
 import { HomeComponents } from './home_components';
-import { MainPageState } from './home_states';
+import { BravoSheet, HomeDiscountPageState, MainPageState } from './home_states';
 import { elasticInOut, useAnimationController } from './sheet_animation';
 
 const BACK_SHEET_MS = 300;
@@ -67,6 +68,28 @@ export default function HomePage({ onRefreshShell }: HomePageProps) {
 
   const member = di.get(UserUseCaseToken).userInfoEntity;
   const programType = member?.programType;
+  const both =
+    programType === ProgramType.OFFERS_WITH_TIMELINE ||
+    programType === ProgramType.OFFERS_WITH_TIMELINE_LIGHT;
+  const discountInFront = both
+    ? presenter.mainPageState === MainPageState.DISCOUNT
+    : programType !== ProgramType.TIMELINE_ONLY;
+
+  // The system back action goes back within the sheet in front, as its own back button does,
+  // before it leaves the shell: from a category list to the main page, from a Bravo page to
+  // the timeline (the light programme has no timeline: its form is the only Bravo page).
+  const bravoBack = () => {
+    presenter.onBravoBackButton();
+    onRefreshShell();
+  };
+  const discountBack = presenter.homeDiscountPageState !== HomeDiscountPageState.MAIN;
+  const bravoBackShown =
+    programType !== ProgramType.OFFERS_WITH_TIMELINE_LIGHT &&
+    presenter.bravoSheet !== BravoSheet.POST;
+  useSystemBack('state', discountInFront ? discountBack : bravoBackShown, () => {
+    if (discountInFront) presenter.onBackPress();
+    else bravoBack();
+  });
 
   const discountSheet = () => (
     <DiscountContainer
@@ -110,19 +133,13 @@ export default function HomePage({ onRefreshShell }: HomePageProps) {
           presenter.setSelectedPost(post);
           presenter.onPostDetailButtonTap();
         }}
-        onBack={() => {
-          presenter.onBravoBackButton();
-          onRefreshShell();
-        }}
+        onBack={bravoBack}
         onTextFieldActive={onTextFieldActive}
         onError={(message: string) => presenter.onError(message)}
       />
     );
   };
 
-  const both =
-    programType === ProgramType.OFFERS_WITH_TIMELINE ||
-    programType === ProgramType.OFFERS_WITH_TIMELINE_LIGHT;
   if (!both) {
     return (
       <div className="home-page" data-testid="home-page">
@@ -131,7 +148,6 @@ export default function HomePage({ onRefreshShell }: HomePageProps) {
     );
   }
 
-  const discountInFront = presenter.mainPageState === MainPageState.DISCOUNT;
   const programName = member?.pointsProgramName;
   const heading = discountInFront
     ? (programName ?? translate('bravoHeaderTitle'))
