@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { admin, dictionary, onRoute, openFreshApp, pushNamed, resetApi, test } from './support';
+import {
+  admin,
+  dictionary,
+  onRoute,
+  openFreshApp,
+  pushNamed,
+  resetApi,
+  screenshot,
+  test,
+} from './support';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -36,6 +45,24 @@ async function expectSignedIn(page: Page, userId: string): Promise<void> {
   }[];
   expect(String(homeLoads.at(-1)?.body.user_id)).toBe(userId);
 }
+
+test("the language page is as wide as the screen's shortest side, its buttons nearly so", async ({
+  page,
+}, testInfo) => {
+  await openFreshApp(page);
+  const language = await onRoute(page, '/language');
+  const { width, height } = page.viewportSize()!;
+  const body = (await language.locator('.language-body').boundingBox())!;
+  expect(body.width).toBeCloseTo(Math.min(width, height), 0);
+  // A tablet's buttons were 400 px of 820 while the page was held to 480.
+  const least = testInfo.project.name === 'tablet' ? 0.85 : 0.8;
+  for (const name of ['اللغة العربية', 'English']) {
+    const box = (await button(language, name).boundingBox())!;
+    expect(box.width, name).toBeGreaterThanOrEqual(least * width);
+    expect(Math.abs(box.x + box.width / 2 - width / 2), `${name} centred`).toBeLessThan(1);
+  }
+  await screenshot(page, 'language');
+});
 
 test('first start: the language page, then Arabic mirrors the pages that follow', async ({
   page,

@@ -6,6 +6,7 @@ import {
   type Language,
   pullDown,
   resetApi,
+  screenshot,
   scrollToEnd,
   signIn,
   test,
@@ -219,6 +220,58 @@ test.describe('a post', () => {
 
       await detail.getByTestId('bravo-header-back').click();
       await expect(post(timeline, '500')).toBeVisible();
+    });
+  }
+
+  // Post 500's author gets a name that fits the name's room (70 units: 64 px on a tablet, where
+  // even "Omar Khalid" is longer), 498 and 497 names longer than it, one in the page's script
+  // and one in the other: the fade follows the name's own direction.
+  const names = {
+    short: { en: 'Ali Saad', ar: 'علي سعد' },
+    long: { en: 'Abdulrahman Al-Mansouri', ar: 'عبد الرحمن بن عبد العزيز المنصوري' },
+  };
+  for (const language of ['en', 'ar'] as const) {
+    const other = language === 'en' ? 'ar' : 'en';
+    const authors: [id: string, name: string, fade: 'ltr' | 'rtl' | null][] = [
+      ['500', names.short[language], null],
+      ['498', names.long[language], language === 'en' ? 'ltr' : 'rtl'],
+      ['497', names.long[other], other === 'en' ? 'ltr' : 'rtl'],
+    ];
+    test(`an author's name fades out at its end only when it is longer than its room (${language})`, async ({
+      page,
+    }) => {
+      await page.route('**/social/v1/posts', async (route) => {
+        const response = await route.fetch();
+        const reply = await response.json();
+        for (const row of reply.posts.data) {
+          const author = authors.find(([id]) => id === String(row.id));
+          if (author) row.sender_name = author[1];
+        }
+        await route.fulfill({ response, json: reply });
+      });
+      const timeline = await openTimeline(page, language);
+      const detail = page.getByTestId('post-detail-page');
+      const name = detail.getByTestId('user-profile-name');
+      for (const [id, shown, fade] of authors) {
+        await post(timeline, id).getByTestId('bravo-post-message').click();
+        await expect(name).toHaveText(shown);
+        const seen = await name.evaluate((element) => ({
+          cut: element.scrollWidth > element.clientWidth,
+          fade: element.getAttribute('data-fade'),
+          mask: getComputedStyle(element).maskImage,
+        }));
+        expect(seen.cut, `${id} is cut`).toBe(fade !== null);
+        expect(seen.fade, `${id} fades`).toBe(fade);
+        // The gradient runs towards the end of the name, where it is cut.
+        if (fade === null) expect(seen.mask).toBe('none');
+        else
+          expect(seen.mask).toMatch(
+            fade === 'ltr' ? /^linear-gradient\(90deg/ : /^linear-gradient\(270deg/,
+          );
+        await screenshot(page, `post-author-${id}-${language}`);
+        await detail.getByTestId('bravo-header-back').click();
+        await expect(post(timeline, id)).toBeVisible();
+      }
     });
   }
 

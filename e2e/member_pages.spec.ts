@@ -55,6 +55,28 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
+/**
+ * The tiles whose label is cut, and those whose label is narrower than the tile: a label takes
+ * the whole width of its tile and is cut, with an ellipsis, only when longer than that.
+ */
+const tileLabels = (drawer: Locator) =>
+  drawer.locator('[data-menu]').evaluateAll((tiles) => {
+    const labels = tiles.map((tile) => ({
+      type: tile.getAttribute('data-menu'),
+      tile: tile.getBoundingClientRect().width,
+      label: tile.querySelector('.member-tile__label')!,
+    }));
+    const types = (list: typeof labels) => list.map(({ type }) => type);
+    const cut = labels.filter(({ label }) => label.scrollWidth > label.clientWidth);
+    return {
+      cut: types(cut),
+      cutWithoutEllipsis: types(
+        cut.filter(({ label }) => getComputedStyle(label).textOverflow !== 'ellipsis'),
+      ),
+      narrower: types(labels.filter(({ tile, label }) => tile - label.clientWidth > 0.5)),
+    };
+  });
+
 test.describe('the drawer', () => {
   const TIMELINE_ROWS = [
     ['PROCESSES', 'FAVORITE', 'ALERTS'],
@@ -105,6 +127,9 @@ test.describe('the drawer', () => {
     expect(Math.abs(exit!.x - first!.x)).toBeLessThan(1);
     expect(first!.x).toBeLessThan(195);
     expect(cross!.x).toBeLessThan(40);
+    const labels = await tileLabels(drawer);
+    expect(labels).toMatchObject({ cutWithoutEllipsis: [], narrower: [] });
+    expect(labels.cut).not.toContain('EXIT');
     await screenshot(page, 'drawer-en');
   });
 
@@ -122,6 +147,11 @@ test.describe('the drawer', () => {
     expect(first!.x).toBeGreaterThan(second!.x);
     expect(Math.abs(exit!.x - first!.x)).toBeLessThan(1);
     expect((await drawer.getByTestId('more-close').boundingBox())!.x).toBeLessThan(40);
+    // "تسجيل الخروج" needs 98 of a phone tile's 107 px: all of it shows.
+    await expect(drawer.locator('[data-menu="EXIT"]')).toHaveText(texts.ar.exit);
+    const labels = await tileLabels(drawer);
+    expect(labels).toMatchObject({ cutWithoutEllipsis: [], narrower: [] });
+    expect(labels.cut).not.toContain('EXIT');
     await screenshot(page, 'drawer-ar');
   });
 

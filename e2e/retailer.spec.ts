@@ -225,6 +225,83 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** Design units of width on this screen: a tablet's frame is 900 wide, a phone's 360. */
+const widthUnits = (page: Page, units: number) => {
+  const { width, height } = page.viewportSize()!;
+  return (units * width) / (Math.min(width, height) < 600 ? 360 : 900);
+};
+
+/**
+ * The store button's width, whether its label shows whole, inside the button, and whether its
+ * icon keeps its square (a label on two lines squeezed it).
+ */
+const typeTab = (retailer: Locator) =>
+  retailer.getByTestId('retailer-type-tab').evaluate((button) => {
+    const label = button.querySelector('.retailer-header-button__label')!;
+    const icon = button.querySelector('ion-icon')!.getBoundingClientRect();
+    const outer = button.getBoundingClientRect();
+    const inner = label.getBoundingClientRect();
+    return {
+      width: outer.width,
+      squareIcon: Math.abs(icon.width - icon.height) < 0.5,
+      whole:
+        label.scrollWidth <= label.clientWidth &&
+        inner.left >= outer.left &&
+        inner.right <= outer.right &&
+        inner.top >= outer.top &&
+        inner.bottom <= outer.bottom,
+    };
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`[${language}] the store button keeps its width and shows its whole label; the about button cuts its own`, async ({
+    page,
+  }, testInfo) => {
+    const t = texts[language];
+    await signIn(page, 'sara@example.test', language);
+    for (const [id, label] of [
+      ['101', t.storeRetailer],
+      ['102', t.onlineRetailer],
+    ] as const) {
+      const retailer = await openRetailer(page, { retailerId: id });
+      const tab = retailer.getByTestId('retailer-type-tab');
+      await expect(tab).toHaveText(label);
+      // The width moves in 700 ms; the label is read where it ends.
+      await expect
+        .poll(async () => (await typeTab(retailer)).width)
+        .toBeCloseTo(widthUnits(page, 90), 0);
+      expect(await typeTab(retailer), `${label}, open`).toMatchObject({
+        whole: true,
+        squareIcon: true,
+      });
+      await expect(
+        retailer.getByTestId('retailer-about-tab').locator('.retailer-header-button__label'),
+      ).toHaveCSS('text-overflow', 'ellipsis');
+      await shot(page, `header-${id}-${language}`);
+      if (id === '101' && testInfo.project.name === 'phone') {
+        await retailer
+          .getByTestId('retailer-offers-page')
+          .locator('.retailer-tab__scroll')
+          .evaluate((e) => e.scrollTo(0, 60));
+        await expect(retailer.getByTestId('retailer-card')).toHaveAttribute(
+          'data-collapsed',
+          'true',
+        );
+        await expect
+          .poll(async () => (await typeTab(retailer)).width)
+          .toBeCloseTo(widthUnits(page, 80), 0);
+        expect(await typeTab(retailer), `${label}, compact`).toMatchObject({
+          whole: true,
+          squareIcon: true,
+        });
+        await shot(page, `header-${id}-compact-${language}`);
+      }
+      await retailer.getByTestId('retailer-back').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
+    }
+  });
+}
+
 test('a retailer that does not load shows the error state, with its way back', async ({ page }) => {
   await signIn(page, 'sara@example.test');
   const retailer = await openRetailer(page, { retailerId: '999' }, 'ERROR');

@@ -1,6 +1,6 @@
 import './server_text.css';
 
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { CSSProperties, HTMLAttributes, RefCallback } from 'react';
 
 // Embeddings and overrides (U+202A-U+202E) and isolates (U+2066-U+2069). A name that carries
 // them can turn itself, or the text drawn after it, backwards ("\u202Eevil" reads "live"). The
@@ -29,6 +29,8 @@ export interface ServerTextProps extends Omit<HTMLAttributes<HTMLElement>, 'chil
   /** The element drawn: an inline `bdi` by default, or a block of its own (`div`, `p`). */
   readonly as?: Tag;
   readonly style?: CSSProperties;
+  /** The drawn element, for a caller that measures the text. */
+  readonly ref?: RefCallback<HTMLElement>;
 }
 
 /**

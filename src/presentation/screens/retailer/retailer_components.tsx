@@ -228,7 +228,7 @@ export class RetailerComponents {
         className="retailer-header-button retailer-header-button--type"
         data-testid="retailer-type-tab"
         onClick={onOfferUsageTap}
-        style={{ height: 30 * w, width: (compact ? 80 : 90) * w }}
+        style={{ minHeight: 30 * w, width: (compact ? 80 : 90) * w }}
       >
         <IonIcon icon={online ? laptopOutline : homeOutline} style={{ fontSize: iconSize }} />
         <span
