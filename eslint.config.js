@@ -5,7 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Calls run one way: screens -> use cases -> repositories. A lower layer importing a higher one fails lint.
+// Calls run one way: screens -> use cases -> repositories. A lower layer importing a higher one
+// fails lint, but for the few imports that docs/ARCHITECTURE.md names with their reasons.
 const layerRule = (regex, message) => ['error', { patterns: [{ regex, message }] }];
 
 export default tseslint.config(
