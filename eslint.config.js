@@ -18,6 +18,8 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // What `npm start` keeps for itself: the development server's prepared libraries.
+      '.npm-start/**',
     ],
   },
   js.configs.recommended,

@@ -17,7 +17,13 @@ try {
   server = await createServer({
     cacheDir,
     clearScreen: false,
-    server: { host, port: Number(port), strictPort: true },
+    server: {
+      host,
+      port: Number(port),
+      strictPort: true,
+      // Another start's cache folder in the same clone changes as that one prepares its libraries.
+      watch: { ignored: ['**/.npm-start/**'] },
+    },
   });
   await server.listen();
 } catch (error) {
