@@ -5,7 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Calls run one way: screens -> use cases -> repositories. A lower layer importing a higher one fails lint.
+// Calls run one way: screens -> use cases -> repositories. A lower layer importing a higher one
+// fails lint, but for the few imports that docs/ARCHITECTURE.md names with their reasons.
 const layerRule = (regex, message) => ['error', { patterns: [{ regex, message }] }];
 
 export default tseslint.config(
@@ -17,6 +18,8 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // What `npm start` keeps for itself: the development server's prepared libraries.
+      '.npm-start/**',
     ],
   },
   js.configs.recommended,
@@ -55,6 +58,7 @@ export default tseslint.config(
       ],
     },
   },
+  // Each import that climbs a layer is named here and in docs/ARCHITECTURE.md, with its reason.
   {
     files: ['src/domain/**/*.{ts,tsx}'],
     rules: {
@@ -65,11 +69,22 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/data/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    files: ['src/data/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': layerRule(
-        '(^|/)(presentation|domain/use_cases)(/|$)',
-        'data never imports use cases or presentation.',
+        '(^|/)presentation/|(^|/)domain/(?!(entities/image_address|constants/constants|entities/suggest_an_offer/suggest_an_offer_model)$)',
+        'data never imports presentation, nor domain beyond the picture addresses, the domain ' +
+          'constants and the suggest-an-offer form (see docs/ARCHITECTURE.md).',
+      ),
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        '(^|/)(presentation|domain)/|(^|/)data/(?!models/(json/reader|special_clients/special_clients)$)',
+        'core imports no other layer, beyond the JSON reader and the special clients that a ' +
+          'failure carries (see docs/ARCHITECTURE.md).',
       ),
     },
   },

@@ -65,9 +65,6 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173, strictPort: false },
-  // A development server of its own (the npm start tests) prepares its libraries afresh and
-  // holds its own lock, beside a developer's running one.
-  cacheDir: process.env.DEV_SERVER_CACHE_DIR || undefined,
   // The development server looks at every screen for the libraries to prepare at start: screens
   // load lazily, and a library found later makes it re-prepare and refuse the pages in flight.
   optimizeDeps: {

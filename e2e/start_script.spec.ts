@@ -1,9 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
@@ -47,24 +48,68 @@ interface Started {
   readonly appPort: number;
 }
 
-/**
- * Runs `npm start` (or its script) on the given ports, or on the ones it picks itself. Its
- * development server prepares its libraries in a folder of its own, as on a fresh clone, and
- * so runs beside any other (a developer's own `npm start` included).
- */
-function startApp(command: 'node' | 'npm', ports?: { api: number; app: number }): Started {
+interface StartOptions {
+  readonly ports?: { api: number; app: number };
+  /** The clone to start in; the repository by default. */
+  readonly cwd?: string;
+  /**
+   * False: the clone's own cache folder, as a developer's `npm start` takes it. By default the
+   * development server prepares its libraries in a folder of its own, as on a fresh clone, and
+   * so runs beside any other (a developer's own `npm start` included).
+   */
+  readonly ownCache?: boolean;
+}
+
+/** Runs `npm start` (or its script) on the given ports, or on the ones it picks itself. */
+function startApp(command: 'node' | 'npm', options: StartOptions = {}): Started {
+  const { ports, cwd = process.cwd(), ownCache = true } = options;
   const args = command === 'node' ? ['scripts/start.mjs'] : ['start', '--silent'];
-  const cache = mkdtempSync(join(tmpdir(), 'start-test-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, DEV_SERVER_CACHE_DIR: cache };
+  const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.DEV_API_PORT;
   delete env.APP_PORT;
+  delete env.DEV_SERVER_CACHE_DIR;
+  const cache = ownCache ? mkdtempSync(join(tmpdir(), 'start-test-')) : undefined;
+  if (cache) env.DEV_SERVER_CACHE_DIR = cache;
   if (ports) Object.assign(env, { DEV_API_PORT: String(ports.api), APP_PORT: String(ports.app) });
-  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  child.once('exit', () => rmSync(cache, { recursive: true, force: true }));
+  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  if (cache) child.once('exit', () => rmSync(cache, { recursive: true, force: true }));
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
   return { child, output: () => output, apiPort: ports?.api ?? 0, appPort: ports?.app ?? 0 };
+}
+
+/** The development server's page, as only our own server serves it. */
+async function servesTheApp(url: string): Promise<boolean> {
+  try {
+    return (await (await fetch(url)).text()).includes('/@vite/client');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A copy of the repository's files (as they stand, not as last committed) in a folder of its
+ * own, sharing the installed packages: what runs there cannot meet a developer's own start.
+ */
+function cloneOfTheRepository(): string {
+  const clone = mkdtempSync(join(tmpdir(), 'start-clone-'));
+  const files = execFileSync('git', [
+    'ls-files',
+    '-z',
+    '--cached',
+    '--others',
+    '--exclude-standard',
+  ])
+    .toString()
+    .split('\0')
+    .filter((file) => file && existsSync(file));
+  for (const file of files) {
+    mkdirSync(join(clone, dirname(file)), { recursive: true });
+    cpSync(file, join(clone, file));
+  }
+  symlinkSync(join(process.cwd(), 'node_modules'), join(clone, 'node_modules'));
+  return clone;
 }
 
 const freePorts = async () => ({ api: await freePort(), app: await freePort() });
@@ -80,16 +125,17 @@ async function expectNothingListening(...ports: number[]): Promise<void> {
   }
 }
 
-test('npm start prints the addresses once both servers answer, starts the app with a clean console, and a stop signal to its process stops both', async ({
+test('npm start prints the addresses once its own servers listen, starts the app with a clean console, and a stop signal to its process stops both', async ({
   page,
 }) => {
-  const started = startApp('node', await freePorts());
+  const started = startApp('node', { ports: await freePorts() });
   const appUrl = `http://127.0.0.1:${started.appPort}/`;
   const healthUrl = `http://127.0.0.1:${started.apiPort}/__admin/health`;
   try {
     await expect.poll(started.output, { timeout: 90_000 }).toContain(`Member app:      ${appUrl}`);
-    // Looked at the moment the addresses show: both must already answer.
-    const [app, api] = await Promise.all([answers(appUrl), answers(healthUrl)]);
+    // Looked at the moment the addresses show: both must already answer, the app's address
+    // with our own development server.
+    const [app, api] = await Promise.all([servesTheApp(appUrl), answers(healthUrl)]);
     expect({ app, api }).toEqual({ app: true, api: true });
     expect(started.output()).toContain(healthUrl);
     expect(started.output().match(/Sample sign-in/g)).toHaveLength(1);
@@ -126,7 +172,7 @@ for (const [command, signal] of [
   ['node', 'SIGINT'],
 ] as const) {
   test(`${signal} to the process of "${command === 'npm' ? 'npm start' : 'node scripts/start.mjs'}" leaves nothing listening`, async () => {
-    const started = startApp(command, await freePorts());
+    const started = startApp(command, { ports: await freePorts() });
     try {
       await expect.poll(started.output, { timeout: 90_000 }).toContain('Member app:');
     } finally {
@@ -137,27 +183,71 @@ for (const [command, signal] of [
   });
 }
 
-test.describe('a server that cannot start', () => {
-  let squatter: Server;
+test.describe('a named port that is taken', () => {
+  let squatter: Server | HttpServer;
   test.afterEach(() => squatter?.close());
 
-  for (const [taken, says] of [
-    ['app', "The app's development server stopped"],
-    ['api', 'The local back end did not start'],
+  // An answer on the app's address is no sign that our server listens there: an HTTP server
+  // that answers every request stands on it in one case.
+  for (const [variable, squatterKind] of [
+    ['APP_PORT', 'http'],
+    ['APP_PORT', 'tcp'],
+    ['DEV_API_PORT', 'tcp'],
   ] as const) {
-    test(`on a taken ${taken} port: says so, prints no address, exits non-zero and leaves the other stopped`, async () => {
-      const apiPort = await freePort();
-      const appPort = await freePort();
-      squatter = createServer().listen(taken === 'app' ? appPort : apiPort, '127.0.0.1');
+    test(`${variable} held by another program (${squatterKind}): names it, prints no address, starts nothing, exits non-zero`, async () => {
+      const ports = await freePorts();
+      const takenPort = variable === 'APP_PORT' ? ports.app : ports.api;
+      squatter =
+        squatterKind === 'http'
+          ? createHttpServer((_, response) => response.end('ok'))
+          : createServer();
+      squatter.listen(takenPort, '127.0.0.1');
       await once(squatter, 'listening');
 
-      const started = startApp('node', { api: apiPort, app: appPort });
+      const started = startApp('node', { ports });
       await exited(started.child);
-      expect(started.child.exitCode).toBe(1);
-      expect(started.output()).toContain(says);
+      expect(started.child.exitCode).not.toBe(0);
+      expect(started.output()).toContain(`${variable}=${takenPort}`);
+      expect(started.output()).toContain('taken');
       expect(started.output()).not.toContain('Member app:');
-      await expectNothingListening(taken === 'app' ? apiPort : appPort);
+      await expectNothingListening(variable === 'APP_PORT' ? ports.api : ports.app);
     });
+  }
+});
+
+test('a second start in one clone runs beside the first, on ports and a cache folder of its own, and says where the first runs', async () => {
+  test.setTimeout(300_000);
+  const clone = cloneOfTheRepository();
+  const first = startApp('node', { cwd: clone, ports: await freePorts(), ownCache: false });
+  let second: Started | undefined;
+  try {
+    await expect.poll(first.output, { timeout: 120_000 }).toContain('Member app:');
+    const firstUrl = `http://127.0.0.1:${first.appPort}/`;
+    second = startApp('node', { cwd: clone, ports: await freePorts(), ownCache: false });
+    await expect.poll(second.output, { timeout: 120_000 }).toContain('Member app:');
+    const secondUrl = `http://127.0.0.1:${second.appPort}/`;
+    expect(second.output()).toContain(`Member app:      ${secondUrl}`);
+    expect(second.output()).toMatch(new RegExp(`Also running: +${firstUrl} `));
+    expect(second.output()).not.toContain('bypass');
+    expect(await servesTheApp(secondUrl)).toBe(true);
+    const ownCache = join(clone, '.npm-start', `cache-${second.child.pid}`);
+    expect(existsSync(ownCache)).toBe(true);
+
+    second.child.kill('SIGTERM');
+    await exited(second.child);
+    expect(second.child.exitCode).toBe(0);
+    expect(existsSync(ownCache)).toBe(false);
+    expect(await servesTheApp(firstUrl)).toBe(true);
+  } finally {
+    second?.child.kill('SIGTERM');
+    first.child.kill('SIGTERM');
+    await Promise.all([exited(first.child), second && exited(second.child)]);
+  }
+  expect(existsSync(join(clone, '.npm-start', 'cache.json'))).toBe(false);
+  rmSync(clone, { recursive: true, force: true });
+  // What a start keeps there stays out of git.
+  for (const path of ['.npm-start/cache.json', '.npm-start/cache/deps/x.js']) {
+    expect(() => execFileSync('git', ['check-ignore', '-q', path]), path).not.toThrow();
   }
 });
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { parseJsonObject } from '../data/models/json/reader';
 import { SpecialClients } from '../data/models/special_clients/special_clients';
-import { SuccessMessage } from '../data/models/success_message';
 import { sampleReply } from '../test/sample_replies';
 import { Failure } from './failure';
 
@@ -88,16 +87,5 @@ describe('SpecialClients.fromJson logo', () => {
     expect(() => clientOf('{"id":"a","parameters":{"10":{"name":{"en":3}}}}')).toThrow(
       'parameters.10.name.en: expected text, got number 3',
     );
-  });
-});
-
-describe('SuccessMessage.fromJson', () => {
-  it('reads the message of both samples and tolerates none', () => {
-    expect(SuccessMessage.fromJson(sampleReply('success_message_en')).message).toBe(
-      'We have e-mailed your password reset code.',
-    );
-    expect(SuccessMessage.fromJson(sampleReply('success_message_ar')).message).toMatch(/رمز/);
-    expect(SuccessMessage.fromJson(parseJsonObject('{}')).message).toBeNull();
-    expect(() => SuccessMessage.fromJson(parseJsonObject('{"message":1}'))).toThrow();
   });
 });

@@ -27,7 +27,8 @@ export class HotelPresenterImpl extends BasePresenter<HotelView> implements Hote
   }
 
   /**
-   * Sends the booking with the texts exactly as typed. A success closes the page; a failure
+   * Sends the booking with the texts as the fields hold them (the mobile number in ASCII digits,
+   * nothing trimmed). A success closes the page; a failure
    * keeps the form and its entries, so the member can send it again.
    */
   async sendForm(form: HotelForm): Promise<void> {

@@ -182,7 +182,10 @@ export class MyFamilyComponents {
     );
   }
 
-  /** Any text goes: the server says what it refuses. */
+  /**
+   * Any text may be typed; the presenter sends it only as a whole number above zero within the
+   * balance, in any digits, and otherwise keeps the sheet open and says so.
+   */
   addPointsField({
     amount,
     onAmountChange,

@@ -5,7 +5,8 @@ import { OfferEntity } from '../../../domain/entities/offer/offer_entity';
 import { OfferType } from '../../../domain/entities/offer/offer_type';
 import { RetailerEntity } from '../../../domain/entities/offer/retailer_entity';
 import { RetailerType } from '../../../domain/entities/offer/retailer_type';
-import { type OffersPageArgs, RetailerComponents } from './retailer_components';
+import { RetailerComponents } from './retailer_components';
+import { type OffersPageArgs, RetailerTabPages } from './retailer_tab_pages';
 import { OfferBottomSheet } from './widgets/offer_bottom_sheet';
 
 const offer = (id: string, fields: Partial<ConstructorParameters<typeof OfferEntity>[0]> = {}) =>
@@ -54,7 +55,7 @@ function offersPage(fields: Partial<OffersPageArgs>) {
     exchangeLabel: 'Exchange',
     ...fields,
   };
-  return { args, ...render(new RetailerComponents().offersPage(args)) };
+  return { args, ...render(new RetailerTabPages().offersPage(args)) };
 }
 
 describe('the offers page', () => {

@@ -35,6 +35,7 @@ import { CircularProgress } from '../../widgets/circular_progress';
 import { snackBarsWithFallback } from '../page_views';
 import { usePageRefresh } from '../use_page_refresh';
 import { RetailerComponents } from './retailer_components';
+import { RetailerTabPages } from './retailer_tab_pages';
 import type { RetailerView } from './retailer_contract';
 import {
   type ConfirmDialogueArgs,
@@ -73,6 +74,7 @@ export default function RetailerPage({ args }: PageProps) {
   const refresh = usePageRefresh();
   const loader = useLoader();
   const [components] = useState(() => new RetailerComponents());
+  const [pages] = useState(() => new RetailerTabPages());
   const [isLoading, setLoading] = useState(true);
   const swiper = useRef<SwiperInstance | null>(null);
   const offsets = useRef(new Map<number, number>());
@@ -311,7 +313,7 @@ export default function RetailerPage({ args }: PageProps) {
         >
           <SwiperSlide data-testid="retailer-tab-0">
             {exclusive
-              ? components.exclusiveOffersPage({
+              ? pages.exclusiveOffersPage({
                   retailer,
                   selectedAttachment: presenter.selectedAttachment,
                   onAttachmentSelect: ({ attachment }) =>
@@ -326,7 +328,7 @@ export default function RetailerPage({ args }: PageProps) {
                   contactLabel: translate('freshchatContact'),
                   detailsLabel: translate('offerDetails'),
                 })
-              : components.offersPage({
+              : pages.offersPage({
                   retailer,
                   offers: details.offers,
                   locations: details.locations,
@@ -350,7 +352,7 @@ export default function RetailerPage({ args }: PageProps) {
                 })}
           </SwiperSlide>
           <SwiperSlide data-testid="retailer-tab-1">
-            {components.offerUsagePage({
+            {pages.offerUsagePage({
               usage: retailer.usage,
               usageLabel: translate('offerUsage'),
               onCloseButtonTap: () => showTab(0),
@@ -359,7 +361,7 @@ export default function RetailerPage({ args }: PageProps) {
             })}
           </SwiperSlide>
           <SwiperSlide data-testid="retailer-tab-2">
-            {components.retailerInfoPage({
+            {pages.retailerInfoPage({
               description: retailer.description,
               infoLabel: translate('retailerInfo'),
               onCloseButtonTap: () => showTab(0),

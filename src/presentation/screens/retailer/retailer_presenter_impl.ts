@@ -29,25 +29,10 @@ import { BasePresenter } from '../../base/base_presenter';
 import type { ViewContext } from '../../base/view_context';
 import { checkoutFailureText } from '../checkout_failure';
 import { tellUnconfirmedSpend } from '../unconfirmed_spend';
-import { sizes } from '../../res/resources';
-import {
-  type AttachmentDownloader,
-  attachmentFileName,
-  downloadAttachment,
-} from './attachment_download';
+import { attachmentFileName } from './attachment_download';
+import { Action } from './offer_action';
 import type { RetailerInitializeArgs, RetailerPresenter, RetailerView } from './retailer_contract';
-
-/** What the presenter takes from the device beyond the use cases. */
-export interface RetailerPlatform {
-  /** The height ratio of the screen the header is measured in. */
-  heightRatio(): number;
-  downloadAttachment: AttachmentDownloader;
-}
-
-const devicePlatform: RetailerPlatform = {
-  heightRatio: () => sizes.heightRatio,
-  downloadAttachment,
-};
+import { devicePlatform, type RetailerPlatform } from './retailer_platform';
 
 /** Header heights in design units (times the height ratio). */
 const OPENED = 220;
@@ -616,32 +601,5 @@ export class RetailerPresenterImpl
         );
       }
     });
-  }
-}
-
-/** One offer action: the page it started on, and that page's progress loader. */
-class Action {
-  private loaderShown = false;
-
-  constructor(
-    readonly view: RetailerView | undefined,
-    private readonly page: number,
-    private readonly currentPage: () => number,
-  ) {}
-
-  /** Whether the page it started on is still the one showing. */
-  isCurrent(): boolean {
-    return this.page === this.currentPage();
-  }
-
-  async showLoader(): Promise<void> {
-    this.loaderShown = true;
-    await this.view?.showProgressLoading();
-  }
-
-  async hideLoader(): Promise<void> {
-    if (!this.loaderShown) return;
-    this.loaderShown = false;
-    await this.view?.hideProgressLoading();
   }
 }

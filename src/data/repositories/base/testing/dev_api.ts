@@ -40,7 +40,8 @@ export interface SentRequest {
   files: Array<{ field: string; name: string; size: number }>;
 }
 
-export interface FailureSpec {
+/** A failure that dev-api gives instead of an answer, `count` times, to the requests it matches. */
+export interface PlannedFailure {
   mode?: 'status' | 'malformed' | 'html' | 'drop';
   status?: number;
   body?: unknown;
@@ -78,13 +79,13 @@ export interface DevApi {
   requests(filter?: { path?: string; method?: string }): LoggedRequest[];
   /** Key order of a logged JSON body. */
   keysOf(request: LoggedRequest): string[];
-  failNext(failure: FailureSpec): void;
+  failNext(failure: PlannedFailure): void;
   reset(): void;
   close(): Promise<void>;
 }
 
-// The server is plain JavaScript outside the app's type-checked tree; a computed specifier keeps
-// TypeScript from looking for its declarations. It stays relative: under jsdom `import.meta.url`
+// The server is plain JavaScript outside the app's type-checked tree; a module name held in a
+// variable keeps TypeScript from looking for its declarations. It stays relative: under jsdom `import.meta.url`
 // is no file address.
 const serverModule = '../../../../../dev-api/server.mjs';
 
