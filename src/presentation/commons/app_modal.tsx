@@ -1,6 +1,6 @@
 import { type ComponentProps, useCallback, useEffect, useRef } from 'react';
 
-import { systemBack, useSystemBack } from '../routes/system_back';
+import { backActionChanged, useSystemBack } from '../routes/use_system_back';
 import { IonModal } from '../widgets/ionic';
 
 export type AppModalProps = ComponentProps<typeof IonModal> & {
@@ -23,7 +23,7 @@ export function AppModal({ label, onWillPresent, onWillDismiss, ...props }: AppM
   const shown = useRef(false);
   const showing = (now: boolean) => {
     shown.current = now;
-    systemBack.changed();
+    backActionChanged();
   };
   useSystemBack(
     props.canDismiss === false ? 'hold' : 'overlay',

@@ -3,7 +3,7 @@ import './commons.css';
 import type { MouseEvent, PointerEvent } from 'react';
 
 import { colors } from '../res/colors';
-import { useSystemBack } from '../routes/system_back';
+import { useSystemBack } from '../routes/use_system_back';
 import { CircularProgress } from '../widgets/circular_progress';
 
 function swallow(event: MouseEvent | PointerEvent): void {

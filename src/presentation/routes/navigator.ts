@@ -7,7 +7,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import { pageLoader } from './lazy_screen';
 import type { Resolution, RouteResolver } from './route_types';
-import { type SystemBack, systemBack } from './system_back';
+import { backAction } from './back_action';
 
 export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -58,12 +58,12 @@ interface IonRouterLike {
 }
 
 /** What the navigator tells the system back action of the stack. */
-type PageStack = Pick<SystemBack, 'pushed' | 'replaced' | 'rooted' | 'popped'>;
+type PageStack = Pick<typeof backAction, 'pushed' | 'replaced' | 'rooted' | 'popped'>;
 
 export function createNavigator(
   router: IonRouterLike,
   resolveRoute: RouteResolver,
-  stack: PageStack = systemBack,
+  stack: PageStack = backAction,
 ): AppNavigator {
   const go = (name: string, args: unknown, mode: Mode) => {
     const resolution = resolveRoute(name, args);

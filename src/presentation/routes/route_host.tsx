@@ -7,8 +7,8 @@ import { resolveRoute } from './app_routes';
 import { pageLoader } from './lazy_screen';
 import { resolutionFor, useAppNavigator } from './navigator';
 import { OnDemandPart } from './on_demand_part';
-import type { RouteEntry } from './route_types';
-import { PageKeyContext, ROOT_PAGE_KEY } from './system_back';
+import { PageKeyContext } from './back_action';
+import { ROOT_PAGE_KEY, type RouteEntry } from './route_types';
 
 /** The blank page of a name that is not in the table, or of an argument the table refuses. */
 export function ErrorRoutePage() {

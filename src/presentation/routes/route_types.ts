@@ -45,3 +45,6 @@ export type Resolution = { kind: 'page'; entry: RouteEntry; args?: unknown } | {
 
 /** Resolves a route name and its argument (the table's `resolveRoute`). */
 export type RouteResolver = (name: string | null | undefined, argument?: unknown) => Resolution;
+
+/** The key of the first page on the stack, which no navigation opened. */
+export const ROOT_PAGE_KEY = '0';

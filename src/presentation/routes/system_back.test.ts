@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY, SystemBack } from './system_back';
 
@@ -27,7 +27,7 @@ async function browserBack() {
 describe('the system back action', () => {
   let back: SystemBack;
   let router: ReturnType<typeof fakeRouter>;
-  let leaveApp: ReturnType<typeof vi.fn>;
+  let leaveApp: Mock<() => void>;
   let detach: () => void;
 
   const push = (key: string) => {
@@ -36,7 +36,7 @@ describe('the system back action', () => {
   };
 
   beforeEach(async () => {
-    leaveApp = vi.fn();
+    leaveApp = vi.fn<() => void>();
     back = new SystemBack({ leaveApp });
     router = fakeRouter();
     detach = back.attach(router);

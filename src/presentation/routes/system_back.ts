@@ -14,7 +14,8 @@
  * entries of an earlier load are not this one's.
  */
 import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useRef } from 'react';
+
+import { ROOT_PAGE_KEY } from './route_types';
 
 /** Above Ionic's router (0), below the menu (99) and the overlays (100). */
 export const SYSTEM_BACK_PRIORITY = 10;
@@ -23,9 +24,6 @@ export const SYSTEM_BACK_PRIORITY = 10;
  * back key is the page's, not the drawer's, which Ionic's menu would close unseen.
  */
 export const COVERED_MENU_PRIORITY = 99.5;
-
-/** The key of the first page, which no navigation opened. */
-export const ROOT_PAGE_KEY = '0';
 
 export interface StackRouter {
   goBack(): void;
@@ -339,40 +337,3 @@ export class SystemBack {
 
 /** The app's one system back action. */
 export const systemBack = new SystemBack();
-
-/** The key of the page a component is drawn in (given by the route host). */
-export const PageKeyContext = createContext<string>(ROOT_PAGE_KEY);
-
-/**
- * Puts `role` in the back action's way for the calling page while `active()` says so. Whoever
- * changes what `active()` answers calls `systemBack.changed()`, or passes `active` as a value
- * that the page draws with (the hook tells the back action when it changes).
- */
-export function useSystemBack(
-  role: BackRole,
-  active: boolean | (() => boolean),
-  onBack?: () => void,
-): void {
-  const pageKey = useContext(PageKeyContext);
-  const latest = useRef({ active, onBack });
-  useEffect(() => {
-    latest.current = { active, onBack };
-  });
-  useEffect(
-    () =>
-      systemBack.register(pageKey, {
-        role,
-        active: () => {
-          const now = latest.current.active;
-          return typeof now === 'function' ? now() : now;
-        },
-        onBack: () => latest.current.onBack?.(),
-      }),
-    [pageKey, role],
-  );
-  // A value drawn with: its change is known at the draw.
-  const shown = typeof active === 'function' ? null : active;
-  useEffect(() => {
-    if (shown !== null) systemBack.changed();
-  }, [shown]);
-}

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import { systemBack } from './system_back';
+import { backAction } from './back_action';
 
 /** Binds the system back action to the router of the application view it is drawn in. */
 export function SystemBackHost() {
@@ -13,7 +13,7 @@ export function SystemBackHost() {
   });
   useEffect(
     () =>
-      systemBack.attach({
+      backAction.attach({
         goBack: () => latest.current.goBack(),
         canGoBack: () => latest.current.canGoBack(),
       }),

@@ -36,7 +36,7 @@ import { TabsPresenterToken, tabsProvider } from '../../multiprovider/tabs/tabs_
 import { colors } from '../../res/colors';
 import { assets, sizes, textStyles } from '../../res/resources';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { useSystemBack } from '../../routes/system_back';
+import { useSystemBack } from '../../routes/use_system_back';
 import { RetailerScreenArguments } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { useKeyboardOpen } from '../../utils/keyboard_visibility';

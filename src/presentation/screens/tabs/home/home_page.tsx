@@ -13,7 +13,7 @@ import { UserUseCaseToken } from '../../../di/tokens';
 import { useLocalizations } from '../../../locale/localizations_provider';
 import { HomePresenterToken } from '../../../multiprovider/tabs/home/home_provider';
 import { sizes } from '../../../res/resources';
-import { useSystemBack } from '../../../routes/system_back';
+import { useSystemBack } from '../../../routes/use_system_back';
 import { plainSnackBars } from '../../page_views';
 import { usePageRefresh } from '../../use_page_refresh';
 import { useTextFieldActive } from '../tabs_text_field';
