@@ -7,13 +7,14 @@
 import { Capacitor } from '@capacitor/core';
 import { createContext } from 'react';
 
+import { CodeLoader } from './lazy_screen';
 import { ROOT_PAGE_KEY } from './route_types';
 import type { StackRouter, SystemBack } from './system_back';
 
 type Call = (back: SystemBack) => void;
 
+const code = new CodeLoader(() => import('./system_back'));
 let loaded: SystemBack | null = null;
-let loading: Promise<SystemBack> | null = null;
 let router: StackRouter | null = null;
 let detachLoaded: (() => void) | undefined;
 /** What the navigator did since the application view was drawn, told on load. */
@@ -21,19 +22,23 @@ let calls: Call[] = [];
 const onLoad: Call[] = [];
 
 function load(): Promise<SystemBack> {
-  loading ??= import('./system_back').then(({ systemBack }) => {
+  return code.preload().then(({ systemBack }) => {
+    if (loaded) return loaded;
     loaded = systemBack;
     if (router) detachLoaded = systemBack.attach(router);
     for (const call of [...calls.splice(0), ...onLoad]) call(systemBack);
     return systemBack;
   });
-  return loading;
 }
+
+// Nothing to report when the code cannot be had (offline): the next push or sheet asks again,
+// and the pages work meanwhile, without the back action.
+const wakeUp = () => void load().catch(() => undefined);
 
 function stack(call: Call, wake = false): void {
   if (loaded) return call(loaded);
   calls.push(call);
-  if (wake) void load();
+  if (wake) wakeUp();
 }
 
 // The test build's stand-in for the phone's back key may come before the rest is here: it
@@ -49,7 +54,7 @@ export const backAction = {
     // A new view starts at its root: what the last one did went with it.
     calls = [];
     if (loaded) detachLoaded = loaded.attach(viewRouter);
-    else if (Capacitor.isNativePlatform()) void load();
+    else if (Capacitor.isNativePlatform()) wakeUp();
     const e2e = import.meta.env.VITE_E2E_HOOKS === 'true';
     if (e2e) document.addEventListener('ionBackButton', onIonBackButton);
     return () => {
@@ -58,6 +63,8 @@ export const backAction = {
       if (router === viewRouter) router = null;
     };
   },
+  /** Null once loaded; else starts the load and gives it. */
+  ready: (): Promise<SystemBack> | null => (loaded ? null : load()),
   pushed: (key: string) => stack((back) => back.pushed(key), true),
   replaced: (key: string) => stack((back) => back.replaced(key)),
   rooted: (key: string) => stack((back) => back.rooted(key)),
@@ -66,7 +73,7 @@ export const backAction = {
   whenLoaded(call: Call, wake: boolean): SystemBack | null {
     if (!loaded) {
       onLoad.push(call);
-      if (wake) void load();
+      if (wake) wakeUp();
     }
     return loaded;
   },

@@ -58,7 +58,7 @@ interface IonRouterLike {
 }
 
 /** What the navigator tells the system back action of the stack. */
-type PageStack = Pick<typeof backAction, 'pushed' | 'replaced' | 'rooted' | 'popped'>;
+type PageStack = Pick<typeof backAction, 'pushed' | 'replaced' | 'rooted' | 'popped' | 'ready'>;
 
 export function createNavigator(
   router: IonRouterLike,
@@ -87,13 +87,16 @@ export function createNavigator(
       }
     };
     const loader = resolution.kind === 'page' ? pageLoader(resolution.entry) : null;
-    if (loader && loader.loaded === undefined) {
-      // Load the screen's chunk first so it mounts complete. A page whose code cannot be had
-      // opens all the same, with its error state, its "Try again" and a way back.
-      loader.preload().then(show, show);
-    } else {
-      show();
-    }
+    const waits: Promise<unknown>[] = [];
+    // Load the screen's chunk first so it mounts complete. A page whose code cannot be had
+    // opens all the same, with its error state, its "Try again" and a way back.
+    if (loader && loader.loaded === undefined) waits.push(loader.preload());
+    // The first page above the root waits for the back action as well: the browser's Back
+    // must find the page's history entry from the moment the page shows.
+    const backReady = mode === 'push' ? stack.ready() : null;
+    if (backReady) waits.push(backReady);
+    if (waits.length) Promise.all(waits).then(show, show);
+    else show();
   };
   return {
     pushNamed: (name, args) => go(name, args, 'push'),
