@@ -54,6 +54,12 @@ function onActionKey(event: KeyboardEvent<HTMLIonInputElement>): void {
   else (event.target as HTMLElement).blur();
 }
 
+function onPickerKey(event: KeyboardEvent, open?: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  open?.();
+}
+
 export interface LocationItem {
   value: string;
   label: string;
@@ -87,9 +93,9 @@ export class HotelComponents {
     enterkeyhint = 'next',
     testId,
   }: InputFieldArgs) {
-    const field = (
+    return (
       <IonInput
-        className={`hotel-field${error ? ' ion-invalid ion-touched' : ''}`}
+        className={`hotel-field${isDatePicker ? ' hotel-field--picker' : ''}${error ? ' ion-invalid ion-touched' : ''}`}
         fill="outline"
         aria-label={hint}
         placeholder={hint}
@@ -101,7 +107,9 @@ export class HotelComponents {
         errorText={error}
         data-testid={testId}
         style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}
-        onKeyDown={isDatePicker ? undefined : onActionKey}
+        // The picker's field takes no typing: a tap, Enter or Space opens the picker.
+        onClick={isDatePicker ? onPressed : undefined}
+        onKeyDown={isDatePicker ? (event) => onPickerKey(event, onPressed) : onActionKey}
         onIonInput={
           isDatePicker
             ? undefined
@@ -117,26 +125,6 @@ export class HotelComponents {
       >
         {picker}
       </IonInput>
-    );
-    if (!isDatePicker) return field;
-    // The picker's field takes no typing: the whole of it is one button that opens the picker.
-    return (
-      <div
-        className="hotel-field--picker"
-        role="button"
-        tabIndex={0}
-        aria-label={hint}
-        data-testid={`${testId}-button`}
-        onClick={onPressed}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onPressed?.();
-          }
-        }}
-      >
-        {field}
-      </div>
     );
   }
 

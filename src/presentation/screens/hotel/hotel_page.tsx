@@ -134,9 +134,7 @@ export default function HotelPage({ args }: PageProps) {
           onSubmit={(event) => event.preventDefault()}
           onClick={(event) => {
             // A tap off the fields puts the keyboard away.
-            if (
-              !(event.target as Element).closest('ion-input, ion-select, button, [role="button"]')
-            )
+            if (!(event.target as Element).closest('ion-input, ion-select, button'))
               blurFocusedField();
           }}
         >
