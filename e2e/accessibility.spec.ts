@@ -1,13 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
 
 import {
   admin,
   API,
   dictionary,
+  hotelStartDate,
   type Language,
   onRoute,
   openFreshApp,
+  pickHotelDate,
   pushNamed,
   resetApi,
   signIn,
@@ -47,13 +50,6 @@ async function settled(page: Page): Promise<void> {
 const EXCEPTIONS: readonly { rule: string; element: RegExp; reason: string }[] = [
   {
     rule: 'aria-allowed-attr',
-    element: /^<button [^>]*class="calendar-day\b/,
-    reason:
-      "the date picker's day buttons carry aria-selected, which a button may not; they are drawn " +
-      "in ion-datetime's shadow root, and the picker keeps no attribute set on them from outside",
-  },
-  {
-    rule: 'aria-allowed-attr',
     element: /^<ion-popover [^>]*class="select-popover\b/,
     reason:
       "a drop-down's popover (ion-select) says aria-modal on its host, which has no dialogue role; " +
@@ -65,13 +61,6 @@ const EXCEPTIONS: readonly { rule: string; element: RegExp; reason: string }[] =
     reason:
       "the drop-down's own list calls itself a list but holds Ionic's radio group, not list items; " +
       'ion-select builds it inside the popover',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: /^<button [^>]*class="calendar-month-year-toggle\b/,
-    reason:
-      'the date picker\'s month button is named "Show year picker" in English in both ' +
-      'languages, not by the month it shows; ion-datetime names it in its shadow root',
   },
   {
     rule: 'region',
@@ -636,39 +625,36 @@ scanned(
   },
 );
 
-scanned(
-  'the hotel form, its date picker and its branch list',
-  async ({ page, t, language, scan }) => {
-    await shellOf(page, 'sara@example.test', language);
-    const hotel = await opened(
-      page,
-      '/hotelPage',
-      {
-        retailerId: '103',
-        locations: [{ address: '10 King Fahd Road' }, { address: '12 Olaya Street' }],
-      },
-      'hotel',
-    );
-    await scan('the hotel form');
-    await hotel.getByTestId('hotel-send').click();
-    await expect(hotel.locator('.error-text:visible').first()).toBeVisible();
-    await scan('the hotel form with its errors');
-    await hotel.getByTestId('hotel-startDate-button').click();
-    const picker = page.getByTestId('hotel-date-picker');
-    await expect(picker).toBeVisible();
-    await scan('the date picker');
-    await picker.getByRole('button', { name: t.confirm }).click();
-    await expect(picker).toBeHidden();
-    await scan('the hotel form after the date picker');
-    await hotel.getByTestId('hotel-region').click();
-    const branches = page.locator('ion-select-popover');
-    await expect(branches).toBeVisible();
-    await scan('the branch list');
-    await branches.locator('ion-radio').first().click();
-    await expect(branches).toHaveCount(0);
-    await scan('the hotel form after the branch list');
-  },
-);
+scanned('the hotel form, a date picked and its branch list', async ({ page, language, scan }) => {
+  await shellOf(page, 'sara@example.test', language);
+  const hotel = await opened(
+    page,
+    '/hotelPage',
+    {
+      retailerId: '103',
+      locations: [{ address: '10 King Fahd Road' }, { address: '12 Olaya Street' }],
+    },
+    'hotel',
+  );
+  await scan('the hotel form');
+  await hotel.getByTestId('hotel-send').click();
+  await expect(hotel.locator('.error-text:visible').first()).toBeVisible();
+  await scan('the hotel form with its errors');
+  // The platform draws its own date picker, outside the page: the page shows the pick.
+  const date = hotelStartDate(hotel);
+  await date.field.click();
+  const inAWeek = format(addDays(new Date(), 7), 'yyyy-MM-dd');
+  await pickHotelDate(hotel, inAWeek);
+  await expect(date.text).toHaveValue(inAWeek);
+  await scan('the hotel form after a date is picked');
+  await hotel.getByTestId('hotel-region').click();
+  const branches = page.locator('ion-select-popover');
+  await expect(branches).toBeVisible();
+  await scan('the branch list');
+  await branches.locator('ion-radio').first().click();
+  await expect(branches).toHaveCount(0);
+  await scan('the hotel form after the branch list');
+});
 
 scanned('search, its results and the map', async ({ page, t, language, scan }) => {
   const shell = await shellOf(page, 'sara@example.test', language);
@@ -1044,7 +1030,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Escape');
     await pageControls();
 
-    // A picker and a drop-down.
+    // A drop-down.
     const hotel = await opened(
       page,
       '/hotelPage',
@@ -1052,9 +1038,6 @@ for (const language of ['en', 'ar'] as const) {
       'hotel',
     );
     const send = hotel.getByRole('button', { name: t.sendButton, exact: true });
-    await hotel.getByTestId('hotel-startDate-button').click();
-    await page.getByTestId('hotel-date-picker').getByRole('button', { name: t.confirm }).click();
-    await expect(send).toBeVisible();
     await hotel.getByTestId('hotel-region').click();
     await page.locator('ion-select-popover ion-radio').last().click();
     await expect(send).toBeVisible();

@@ -1,10 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { addYears, format } from 'date-fns';
+import { addDays, addYears, format } from 'date-fns';
 
 import {
   admin,
   dictionary,
+  hotelStartDate,
   type Language,
+  pickHotelDate,
   pushNamed,
   resetApi,
   screenshot,
@@ -542,7 +544,7 @@ test("x1's document and picture open and close", async ({ page }) => {
 });
 
 test.describe('hotel booking', () => {
-  async function fillBooking(hotel: Locator, page: Page) {
+  async function fillBooking(hotel: Locator) {
     const field = (name: string) => hotel.getByTestId(`hotel-${name}`).locator('input');
     await field('name').fill('نورة عبدالله');
     await field('mobile').fill('0551234567');
@@ -550,14 +552,17 @@ test.describe('hotel booking', () => {
     await field('additionalEmail').fill('family@example.test');
     await field('numberOfDays').fill('3');
     await field('roomInfo').fill('Double room, 2 guests');
-    await hotel.getByTestId('hotel-startDate-button').click();
-    const picker = page.getByTestId('hotel-date-picker');
-    await expect(picker).toBeVisible();
-    // A stay can start at the latest a year from today.
-    await expect(picker).toHaveJSProperty('max', format(addYears(new Date(), 1), 'yyyy-MM-dd'));
-    await picker.getByRole('button', { name: en.confirm }).click();
-    await expect(field('startDate')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    await hotelStartDate(hotel).field.click();
+    await pickHotelDate(hotel, inAWeek);
+    await expect(hotelStartDate(hotel).text).toHaveValue(inAWeek);
   }
+
+  const DATE = 'yyyy-MM-dd';
+  const inAWeek = format(addDays(new Date(), 7), DATE);
+  const hotelArgs = {
+    retailerId: '103',
+    locations: [{ address: '10 King Fahd Road' }, { address: '12 Olaya Street' }],
+  };
 
   test('a booking is sent with its eight values, and the page closes', async ({ page }) => {
     const shell = await signIn(page, 'sara@example.test');
@@ -570,7 +575,7 @@ test.describe('hotel booking', () => {
     await hotel.getByTestId('hotel-send').click();
     await expect(hotel.locator('.error-text:visible')).toHaveCount(7);
     await shot(page, 'hotel-errors-en');
-    await fillBooking(hotel, page);
+    await fillBooking(hotel);
     await hotel.getByTestId('hotel-send').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
     const booking = (await requests()).find((r) => r.path === '/main/v1/hotel')!;
@@ -583,7 +588,77 @@ test.describe('hotel booking', () => {
       end_date: '3',
       extra_info: 'Double room, 2 guests',
     });
-    expect(booking.body!.start_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(booking.body!.start_date).toBe(inAWeek);
+  });
+
+  test("the keyboard's next goes from field to field and sends nothing", async ({ page }) => {
+    await signIn(page, 'sara@example.test');
+    await pushNamed(page, '/hotelPage', hotelArgs, 'hotel');
+    const hotel = topPage(page);
+    await expect(hotel).toHaveAttribute('data-route', '/hotelPage');
+    await clearRequests();
+    // Ionic's scroll assist clones the field that takes the focus for a moment: not the clone.
+    const field = (name: string) =>
+      hotel.getByTestId(`hotel-${name}`).locator('input:not(.cloned-input)');
+    // The date field and the branch list take no typing: "next" passes them by.
+    const order: [name: string, text: string][] = [
+      ['name', 'نورة'],
+      ['mobile', '0551234567'],
+      ['email', 'noura@example.test'],
+      ['additionalEmail', 'family@example.test'],
+      ['numberOfDays', '3'],
+      ['roomInfo', 'Double room'],
+    ];
+    await field('name').click();
+    for (const [i, [name, text]] of order.entries()) {
+      const last = i === order.length - 1;
+      await expect(field(name)).toBeFocused();
+      await expect(field(name)).toHaveAttribute('enterkeyhint', last ? 'done' : 'next');
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+    }
+    // The last field's key puts the keyboard away.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('ion-input') != null))
+      .toBe(false);
+    await expect(hotel.locator('.error-text:visible')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/hotelPage');
+    expect((await requests()).filter((r) => r.path === '/main/v1/hotel')).toEqual([]);
+  });
+
+  test("a tap on the start date opens the platform's picker; a pick shows as yyyy-MM-dd", async ({
+    page,
+  }) => {
+    await signIn(page, 'sara@example.test');
+    await pushNamed(page, '/hotelPage', hotelArgs, 'hotel');
+    const hotel = topPage(page);
+    await expect(hotel).toHaveAttribute('data-route', '/hotelPage');
+    const date = hotelStartDate(hotel);
+    const today = new Date();
+    await expect(date.text).toHaveAttribute('placeholder', format(today, DATE));
+    // From today to a year from today.
+    await expect(date.picker).toHaveAttribute('min', format(today, DATE));
+    await expect(date.picker).toHaveAttribute('max', format(addYears(today, 1), DATE));
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as { pickersOpened?: string[] }).pickersOpened = opened;
+      HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
+        opened.push(`${this.type} in ${this.closest('ion-input')?.dataset.testid}`);
+      };
+    });
+    const opened = () =>
+      page.evaluate(() => (window as { pickersOpened?: string[] }).pickersOpened);
+
+    await date.field.click();
+    await expect.poll(opened).toEqual(['date in hotel-startDate']);
+    // Nothing typed reaches the field; a picker left without a pick keeps its text.
+    await page.keyboard.type('2030-01-01');
+    await expect(date.text).toHaveValue('');
+    await pickHotelDate(hotel, inAWeek);
+    await expect(date.text).toHaveValue(inAWeek);
+    await date.text.press('Enter');
+    await expect.poll(opened).toHaveLength(2);
+    await expect(date.text).toHaveValue(inAWeek);
   });
 
   test('[ar] a refused booking keeps the form and its entries', async ({ page }) => {
@@ -607,11 +682,8 @@ test.describe('hotel booking', () => {
     await field('additionalEmail').fill('family@example.test');
     await field('numberOfDays').fill('3');
     await field('roomInfo').fill('غرفة مزدوجة');
-    await hotel.getByTestId('hotel-startDate-button').click();
-    await page
-      .getByTestId('hotel-date-picker')
-      .getByRole('button', { name: texts.ar.confirm })
-      .click();
+    await hotelStartDate(hotel).field.click();
+    await pickHotelDate(hotel, inAWeek);
     await shot(page, 'hotel-ar');
     await failNext('/main/v1/hotel', 'The hotel is full on these days.');
     await hotel.getByTestId('hotel-send').click();

@@ -261,3 +261,28 @@ export async function recordOpenedPages(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
 }
+
+/** The hotel form's start-date field and the platform date picker it opens. */
+export function hotelStartDate(hotel: Locator) {
+  const field = hotel.getByTestId('hotel-startDate');
+  return {
+    /** What the field shows. */
+    text: field.locator('input.native-input:not(.cloned-input)'),
+    picker: field.locator('input[type="date"]'),
+    /** The whole field, which a tap opens the picker from. */
+    field,
+  };
+}
+
+/**
+ * A member confirms `date` ("yyyy-MM-dd") in the platform's date picker. Headless Chromium
+ * shows no picker to tap, so the pick is given to the hidden date input as the picker gives it.
+ */
+export async function pickHotelDate(hotel: Locator, date: string): Promise<void> {
+  await hotelStartDate(hotel).picker.evaluate((input: HTMLInputElement, value) => {
+    // The element's own setter: React ignores an input event for a value set through its own.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, date);
+}

@@ -23,7 +23,7 @@ export function asciiDigits(text: string): string {
  * How a digits-only field takes an edit:
  * - `code`: mobile numbers and codes keep the digits of whatever was typed or pasted and drop the
  *   rest, so "050 123 4567" gives the number;
- * - `amount`: numbers of points, branches or days drop a typed key that is not a digit, and
+ * - `amount`: numbers of points or branches drop a typed key that is not a digit, and
  *   refuse a pasted text that holds anything but digits as a whole: "-50" or "12.5" pasted must
  *   not become 50 or 125, another number than the one meant.
  */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { addYears, format } from 'date-fns';
 import { useState } from 'react';
 
 import { ok } from '../../core/outcome';
@@ -131,14 +132,6 @@ describe.each(edits)('%s', (_what, edited, amount, code) => {
     expect(presenter.isMarked('numberOfBranches')).toBe(amount === '');
   });
 
-  it("in the hotel's number of days: an amount", () => {
-    hotelPage();
-    const field = screen.getByTestId('hotel-numberOfDays');
-    edit(field, '12');
-    edit(field, edited);
-    expect(shown(field)).toBe(amount);
-  });
-
   it('in the family mobile number: a code', () => {
     const onSend = vi.fn();
     render(<AddPointsWidget title="t" sendText="send" onSend={onSend} onClose={() => {}} />);
@@ -159,23 +152,112 @@ describe.each(edits)('%s', (_what, edited, amount, code) => {
   });
 });
 
+const hotelField = (name: string) => screen.getByTestId(`hotel-${name}`);
+/** The platform's date picker that the start-date field opens. */
+const hotelDatePicker = () =>
+  hotelField('startDate').querySelector<HTMLInputElement>('input[type="date"]')!;
+
+/** Fills every field of the booking validly but the number of days, picking 15 January 2027. */
+function fillHotelBooking() {
+  edit(hotelField('name'), 'نورة');
+  edit(hotelField('mobile'), '+٩٦٦٥٥١٢٣٤٥٦٧');
+  edit(hotelField('email'), 'noura@example.test');
+  edit(hotelField('additionalEmail'), 'family@example.test');
+  fireEvent.change(hotelDatePicker(), { target: { value: '2027-01-15' } });
+  edit(hotelField('roomInfo'), 'غرفة مزدوجة');
+}
+
+const pressSend = () =>
+  act(async () => {
+    fireEvent.click(screen.getByText('sendButton'));
+  });
+
+describe("the hotel's number of days", () => {
+  // Typed, the field sees each key's text in turn; pasted, the whole text at once.
+  const typed = (text: string) =>
+    [...text].forEach((_, i) => edit(hotelField('numberOfDays'), text.slice(0, i + 1)));
+  const pasted = (text: string) => edit(hotelField('numberOfDays'), text);
+
+  describe.each([
+    ['typed', typed],
+    ['pasted', pasted],
+  ])('%s', (_how, enter) => {
+    it.each([
+      ['3', '3'],
+      ['٣', '3'],
+      ['12', '12'],
+      ['١٢', '12'],
+      ['0', null],
+      ['-3', null],
+      ['two', null],
+      ['1.5', null],
+      ['1e2', null],
+      ['', null],
+    ])('%j is sent as %j (null: refused)', async (text, sent) => {
+      const { sendHotelForm } = hotelPage();
+      fillHotelBooking();
+      enter(text);
+      // Shown as typed, its digits in ASCII: nothing dropped that would make another count.
+      expect(shown(hotelField('numberOfDays'))).toBe(sent ?? text);
+      await pressSend();
+      if (sent === null) {
+        expect(sendHotelForm).not.toHaveBeenCalled();
+        expect(hotelField('numberOfDays')).toHaveClass('ion-invalid');
+      } else {
+        expect(sendHotelForm).toHaveBeenCalledWith(expect.objectContaining({ endDate: sent }));
+      }
+    });
+  });
+});
+
+describe('the hotel form', () => {
+  it("sends nothing and marks nothing on the keyboard's action key in any field", async () => {
+    const { sendHotelForm } = hotelPage();
+    fillHotelBooking();
+    edit(hotelField('numberOfDays'), '3');
+    for (const name of ['name', 'mobile', 'email', 'additionalEmail', 'numberOfDays', 'roomInfo']) {
+      await act(async () => {
+        fireEvent.keyDown(hotelField(name), { key: 'Enter' });
+      });
+    }
+    await act(async () => {
+      fireEvent.submit(hotelField('name').closest('form')!);
+    });
+    expect(sendHotelForm).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('ion-input.ion-invalid')).toHaveLength(0);
+  });
+
+  it('takes the start date from the picker only, and keeps it when a pick is cleared', () => {
+    hotelPage();
+    const picker = hotelDatePicker();
+    const today = new Date();
+    expect(picker).toHaveAttribute('min', format(today, 'yyyy-MM-dd'));
+    expect(picker).toHaveAttribute('max', format(addYears(today, 1), 'yyyy-MM-dd'));
+    edit(hotelField('startDate'), '2027-01-15');
+    expect(shown(hotelField('startDate'))).toBe('');
+    fireEvent.change(picker, { target: { value: '2027-01-15' } });
+    expect(shown(hotelField('startDate'))).toBe('2027-01-15');
+    fireEvent.change(picker, { target: { value: '' } });
+    expect(shown(hotelField('startDate'))).toBe('2027-01-15');
+  });
+});
+
 describe('what the forms send', () => {
   it('a hotel booking carries the days and the mobile number in ASCII digits', async () => {
     const { sendHotelForm } = hotelPage();
-    const fill = (name: string, text: string) => edit(screen.getByTestId(`hotel-${name}`), text);
-    fill('name', 'نورة');
-    fill('mobile', '+٩٦٦٥٥١٢٣٤٥٦٧');
-    fill('email', 'noura@example.test');
-    fill('additionalEmail', 'family@example.test');
-    fill('startDate', '2027-01-15');
-    fill('numberOfDays', '٣');
-    fill('roomInfo', 'غرفة مزدوجة');
-    await act(async () => {
-      fireEvent.click(screen.getByText('sendButton'));
+    fillHotelBooking();
+    edit(hotelField('numberOfDays'), '٣');
+    await pressSend();
+    expect(sendHotelForm).toHaveBeenCalledWith({
+      retailerId: '103',
+      name: 'نورة',
+      email: 'noura@example.test',
+      additionalEmail: 'family@example.test',
+      phone: '+966551234567',
+      extraInfo: 'غرفة مزدوجة',
+      endDate: '3',
+      startDate: '2027-01-15',
     });
-    expect(sendHotelForm).toHaveBeenCalledWith(
-      expect.objectContaining({ phone: '+966551234567', endDate: '3' }),
-    );
   });
 
   it('a suggestion carries the branch count as a number and the mobile number in ASCII', async () => {

@@ -1,5 +1,5 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption } from '../../widgets/ionic';
-import type { FormEvent } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { flushSync } from 'react-dom';
 
 import { LargeCircularCrossButton } from '../../commons/buttons';
@@ -18,7 +18,46 @@ export interface InputFieldArgs {
   filter?: (edited: string, previous: string) => string;
   isDatePicker?: boolean;
   onPressed?: () => void;
+  /** The platform's own picker that a date field opens, drawn inside the field. */
+  picker?: ReactNode;
+  /** "done" on the form's last field: its key puts the keyboard away. */
+  enterkeyhint?: 'next' | 'done';
   testId: string;
+}
+
+export interface DatePickerArgs {
+  inputRef: Ref<HTMLInputElement>;
+  /** "yyyy-MM-dd", or empty: the picker then opens on today. */
+  value: string;
+  min: string;
+  max: string;
+  label: string;
+  /** A date the member confirmed, as "yyyy-MM-dd". */
+  onPicked: (date: string) => void;
+}
+
+/** The next field of the form that takes typing; the date field and the region list take none. */
+function typingFieldAfter(field: HTMLIonInputElement): HTMLIonInputElement | undefined {
+  const fields = Array.from(field.closest('form')?.querySelectorAll('ion-input') ?? []);
+  return fields.slice(fields.indexOf(field) + 1).find((next) => !next.readonly && !next.disabled);
+}
+
+/**
+ * The keyboard's action key never sends the form (only the send button does): "next" goes to the
+ * next field, and the last field's key puts the keyboard away.
+ */
+function onActionKey(event: KeyboardEvent<HTMLIonInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  const next = typingFieldAfter(event.currentTarget);
+  if (next) void next.setFocus();
+  else (event.target as HTMLElement).blur();
+}
+
+function onPickerKey(event: KeyboardEvent, open?: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  open?.();
 }
 
 export interface LocationItem {
@@ -50,11 +89,13 @@ export class HotelComponents {
     filter,
     isDatePicker = false,
     onPressed,
+    picker,
+    enterkeyhint = 'next',
     testId,
   }: InputFieldArgs) {
-    const field = (
+    return (
       <IonInput
-        className={`hotel-field${error ? ' ion-invalid ion-touched' : ''}`}
+        className={`hotel-field${isDatePicker ? ' hotel-field--picker' : ''}${error ? ' ion-invalid ion-touched' : ''}`}
         fill="outline"
         aria-label={hint}
         placeholder={hint}
@@ -62,39 +103,53 @@ export class HotelComponents {
         readonly={isDatePicker}
         inputmode={isMobile ? 'tel' : 'text'}
         type={isMobile ? 'tel' : 'text'}
-        enterkeyhint="next"
+        enterkeyhint={isDatePicker ? undefined : enterkeyhint}
         errorText={error}
         data-testid={testId}
         style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}
-        onIonInput={(event) => {
-          const raw = event.detail.value ?? '';
-          const text = filter ? filter(raw, value) : raw;
-          // The element keeps what was typed unless told: a dropped character must vanish.
-          if (text !== raw) event.target.value = text;
-          // Drawn at once, so the next key is judged against this text.
-          flushSync(() => onChange(text));
+        // The picker's field takes no typing: a tap, Enter or Space opens the picker.
+        onClick={isDatePicker ? onPressed : undefined}
+        onKeyDown={isDatePicker ? (event) => onPickerKey(event, onPressed) : onActionKey}
+        onIonInput={
+          isDatePicker
+            ? undefined
+            : (event) => {
+                const raw = event.detail.value ?? '';
+                const text = filter ? filter(raw, value) : raw;
+                // The element keeps what was typed unless told: a rewritten character must vanish.
+                if (text !== raw) event.target.value = text;
+                // Drawn at once, so the next key is judged against this text.
+                flushSync(() => onChange(text));
+              }
+        }
+      >
+        {picker}
+      </IonInput>
+    );
+  }
+
+  /**
+   * The platform's own date picker, kept out of sight and out of the accessibility tree: the
+   * read-only field shows the date, and a tap on it opens this picker (`openDatePicker`).
+   */
+  getDatePicker({ inputRef, value, min, max, label, onPicked }: DatePickerArgs) {
+    return (
+      <input
+        ref={inputRef}
+        slot="end"
+        type="date"
+        className="hotel-date-native"
+        aria-label={label}
+        aria-hidden="true"
+        tabIndex={-1}
+        value={value}
+        min={min}
+        max={max}
+        onChange={(event) => {
+          // A cleared picker is no date: the field keeps its text, as after a cancel.
+          if (event.target.value) onPicked(event.target.value);
         }}
       />
-    );
-    if (!isDatePicker) return field;
-    // The picker's field takes no typing: the whole of it is one button that opens the picker.
-    return (
-      <div
-        className="hotel-field--picker"
-        role="button"
-        tabIndex={0}
-        aria-label={hint}
-        data-testid={`${testId}-button`}
-        onClick={onPressed}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onPressed?.();
-          }
-        }}
-      >
-        {field}
-      </div>
     );
   }
 
@@ -129,13 +184,7 @@ export class HotelComponents {
     );
   }
 
-  sendButton({
-    buttonText,
-    onPressed,
-  }: {
-    buttonText: string;
-    onPressed: (event?: FormEvent) => void;
-  }) {
+  sendButton({ buttonText, onPressed }: { buttonText: string; onPressed: () => void }) {
     return (
       <IonButton
         className="hotel-send"
@@ -163,4 +212,15 @@ export function HotelPageAppBar({ onBackPress }: { onBackPress: () => void }) {
       </div>
     </div>
   );
+}
+
+/** Opens the platform's date picker; where the platform has none to open, nothing changes. */
+export function openDatePicker(input: HTMLInputElement | null): void {
+  if (!input || typeof input.showPicker !== 'function') return;
+  try {
+    input.showPicker();
+  } catch {
+    // Refused without a tap behind it or where no picker can be shown: the field keeps its
+    // text, exactly as after a cancel.
+  }
 }

@@ -1,15 +1,13 @@
 import './hotel.css';
 
-import { IonContent, IonDatetime, IonHeader, IonPage } from '../../widgets/ionic';
-import { addYears, format, parseISO } from 'date-fns';
-import { type FormEvent, useState } from 'react';
+import { IonContent, IonHeader, IonPage } from '../../widgets/ionic';
+import { addYears, format } from 'date-fns';
+import { useRef, useState } from 'react';
 
 import { usePresenter, useViewBinding } from '../../base/presenter_scope';
 import { useViewContext } from '../../base/use_view_context';
-import { AppModal } from '../../commons/app_modal';
 import { fullScreenLoader } from '../../commons/full_screen_loader';
 import { ProgressLoader } from '../../extensions/progress_loader';
-import { getLocale } from '../../locale/app_locale';
 import { useLocalizations } from '../../locale/localizations_provider';
 import { HotelPresenterToken, hotelProvider } from '../../multiprovider/hotel/hotel_provider';
 import { colors } from '../../res/colors';
@@ -19,8 +17,13 @@ import { HotelPageParams } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { blurFocusedField } from '../blur_focused_field';
 import { useBaseView } from '../page_views';
-import { asciiDigits, digitsFieldText } from '../../utils/digits';
-import { HotelComponents, HotelPageAppBar, type InputFieldArgs } from './hotel_components';
+import { asciiDigits } from '../../utils/digits';
+import {
+  HotelComponents,
+  HotelPageAppBar,
+  type InputFieldArgs,
+  openDatePicker,
+} from './hotel_components';
 import type { HotelView } from './hotel_contract';
 
 export const screen: ScreenRegistrations = { scopes: [hotelProvider] };
@@ -29,10 +32,6 @@ const DATE = 'yyyy-MM-dd';
 
 type Field =
   'name' | 'mobile' | 'email' | 'additionalEmail' | 'startDate' | 'numberOfDays' | 'roomInfo';
-
-/** A count of days: a typed key that is no digit is dropped, a paste of anything else refused. */
-const daysFilter = (edited: string, previous: string) =>
-  digitsFieldText('amount', previous, edited);
 
 const empty: Record<Field, string> = {
   name: '',
@@ -62,7 +61,7 @@ export default function HotelPage({ args }: PageProps) {
     params.locations.map((location) => ({ value: location.address, label: location.address })),
   );
   const [region, setRegion] = useState(() => params.locations[0]?.address ?? '');
-  const [picking, setPicking] = useState(false);
+  const datePicker = useRef<HTMLInputElement>(null);
 
   const view: HotelView = {
     ...baseView,
@@ -76,8 +75,7 @@ export default function HotelPage({ args }: PageProps) {
   const required = (value: string, key: string) =>
     presenter.validateName({ value, error: translate(key) });
 
-  const send = (event?: FormEvent) => {
-    event?.preventDefault();
+  const send = () => {
     const found: Partial<Record<Field, string>> = {
       name: required(values.name, 'enterValidName'),
       mobile: presenter.validatePhone({
@@ -112,7 +110,7 @@ export default function HotelPage({ args }: PageProps) {
   const field = (
     name: Field,
     hint: string,
-    extra: Pick<InputFieldArgs, 'isMobile' | 'filter'> = {},
+    extra: Pick<InputFieldArgs, 'isMobile' | 'filter' | 'enterkeyhint'> = {},
   ) =>
     components.getInputField({
       value: values[name],
@@ -132,7 +130,8 @@ export default function HotelPage({ args }: PageProps) {
         <form
           className="hotel-form"
           noValidate
-          onSubmit={send}
+          // Only the send button sends; the keyboard's action key never submits.
+          onSubmit={(event) => event.preventDefault()}
           onClick={(event) => {
             // A tap off the fields puts the keyboard away.
             if (!(event.target as Element).closest('ion-input, ion-select, button'))
@@ -150,17 +149,27 @@ export default function HotelPage({ args }: PageProps) {
             error: errors.startDate,
             hint: format(today, DATE),
             isDatePicker: true,
-            onPressed: () => setPicking(true),
+            onPressed: () => openDatePicker(datePicker.current),
+            // From today to a year from today.
+            picker: components.getDatePicker({
+              inputRef: datePicker,
+              value: values.startDate,
+              min: format(today, DATE),
+              max: format(addYears(today, 1), DATE),
+              label: translate('a11yStartDate'),
+              onPicked: set('startDate'),
+            }),
             testId: 'hotel-startDate',
           })}
-          {field('numberOfDays', translate('noOfDays'), { isMobile: true, filter: daysFilter })}
+          {/* Kept as typed, so "-3" or "1.5" is refused rather than booked as another count. */}
+          {field('numberOfDays', translate('noOfDays'), { isMobile: true, filter: asciiDigits })}
           {components.getLocationsField({
             items: locationItems,
             selectedValue: region,
             onChanged: setRegion,
             text: translate('chooseARegion'),
           })}
-          {field('roomInfo', translate('roomTypeAndNumberOfPassengers'))}
+          {field('roomInfo', translate('roomTypeAndNumberOfPassengers'), { enterkeyhint: 'done' })}
           <div
             className="hotel-note"
             style={{ ...textStyles.regular, fontSize: 12 * sizes.scale, color: colors.hint.css }}
@@ -168,33 +177,7 @@ export default function HotelPage({ args }: PageProps) {
             {translate('emailVerificationForReservation')}
           </div>
           {components.sendButton({ buttonText: translate('sendButton'), onPressed: send })}
-          <button type="submit" hidden />
         </form>
-        <AppModal
-          isOpen={picking}
-          label={translate('a11yStartDate')}
-          className="hotel-date-modal"
-          onDidDismiss={() => setPicking(false)}
-        >
-          {/* From today to a year from today. */}
-          <IonDatetime
-            presentation="date"
-            data-testid="hotel-date-picker"
-            locale={getLocale() === 'ar' ? 'ar' : 'en-GB'}
-            min={format(today, DATE)}
-            max={format(addYears(today, 1), DATE)}
-            value={values.startDate || format(today, DATE)}
-            showDefaultButtons
-            doneText={translate('confirm')}
-            cancelText={translate('cancel')}
-            onIonChange={(event) => {
-              const picked = event.detail.value;
-              if (typeof picked === 'string') set('startDate')(format(parseISO(picked), DATE));
-              setPicking(false);
-            }}
-            onIonCancel={() => setPicking(false)}
-          />
-        </AppModal>
       </IonContent>
     </>
   );

@@ -36,6 +36,7 @@ describe('HotelPresenterImpl', () => {
     ['-3', false],
     ['two', false],
     ['3.5', false],
+    ['1e2', false],
     [' 3', false],
     ['', false],
     ['9'.repeat(10_000), false],

@@ -21,7 +21,8 @@ export class HotelPresenterImpl extends BasePresenter<HotelView> implements Hote
   }
 
   validateNumber({ value, error }: { value: string; error: string }): string | undefined {
-    // The field holds ASCII digits only; a count too long to be exact is no number of days either.
+    // The count as typed (its digits in ASCII): a sign, a point, an exponent or spaces make it
+    // no count, and one too long to be exact is no number of days either.
     const days = /^[0-9]+$/.test(value) ? Number(value) : NaN;
     return Number.isSafeInteger(days) && days > 0 ? undefined : error;
   }
