@@ -591,6 +591,35 @@ test.describe('hotel booking', () => {
     expect(booking.body!.start_date).toBe(inAWeek);
   });
 
+  test('Back leaves the page while the booking is on its way; its answer closes nothing more', async ({
+    page,
+  }) => {
+    const shell = await signIn(page, 'sara@example.test');
+    await expect(shell.locator('[data-section="RETAILER_CARD"]')).toBeVisible();
+    const retailer = await openFromHome(page, 'RETAILER_CARD');
+    await retailer.getByTestId('retailer-use-button').click();
+    const hotel = topPage(page);
+    await expect(hotel).toHaveAttribute('data-route', '/hotelPage');
+    await fillBooking(hotel);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let sent = 0;
+    await page.route('**/main/v1/hotel', async (route) => {
+      sent += 1;
+      await answered;
+      await route.continue();
+    });
+    await hotel.getByTestId('hotel-send').click();
+    await expect(hotel.getByTestId('full-screen-loader')).toBeVisible();
+    await expect.poll(() => sent).toBe(1);
+    await page.evaluate(() => history.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+    answer();
+    await page.waitForTimeout(800);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/retailerPage');
+    expect(sent).toBe(1);
+  });
+
   test("the keyboard's next goes from field to field and sends nothing", async ({ page }) => {
     await signIn(page, 'sara@example.test');
     await pushNamed(page, '/hotelPage', hotelArgs, 'hotel');

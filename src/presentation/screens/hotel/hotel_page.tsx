@@ -1,6 +1,6 @@
 import './hotel.css';
 
-import { IonContent, IonHeader, IonPage } from '../../widgets/ionic';
+import { IonContent, IonHeader, IonPage, useIonViewWillLeave } from '../../widgets/ionic';
 import { addYears, format } from 'date-fns';
 import { useRef, useState } from 'react';
 
@@ -13,6 +13,7 @@ import { HotelPresenterToken, hotelProvider } from '../../multiprovider/hotel/ho
 import { colors } from '../../res/colors';
 import { sizes, textStyles } from '../../res/resources';
 import { useAppNavigator } from '../../routes/navigator';
+import { useSystemBack } from '../../routes/use_system_back';
 import { HotelPageParams } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { blurFocusedField } from '../blur_focused_field';
@@ -63,11 +64,20 @@ export default function HotelPage({ args }: PageProps) {
   const [region, setRegion] = useState(() => params.locations[0]?.address ?? '');
   const datePicker = useRef<HTMLInputElement>(null);
 
+  // The member may leave with the system back action while the booking is sent (the loader
+  // holds off every tap, not that); its answer then closes nothing: the page below stays.
+  useSystemBack('leave', true);
+  const left = useRef(false);
+  useIonViewWillLeave(() => {
+    left.current = true;
+  });
   const view: HotelView = {
     ...baseView,
     showLoader: baseView.showLoading,
     hideLoader: baseView.hideLoading,
-    closePage: () => navigator.pop(),
+    closePage: () => {
+      if (!left.current) navigator.pop();
+    },
   };
   useViewBinding(presenter, view, () => presenter.initialize({ context }));
 

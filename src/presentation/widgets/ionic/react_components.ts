@@ -14,6 +14,7 @@ export {
   IonRouterOutlet,
   IonTabs,
   useIonViewWillEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 
 type IconProps = ComponentProps<typeof IonicIcon>;
