@@ -20,6 +20,7 @@ const launchOptions = {
 // `testHost` fixture of e2e/support.ts), so the workers share nothing but the build.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: availableParallelism(),
   // A test that passes only when tried again is named at the end (e2e/retry_report.ts).
@@ -46,7 +47,7 @@ export default defineConfig({
     {
       name: 'tablet',
       // npm start's tests look at the script, not at the screen: the phone runs them.
-      testIgnore: 'start_script.spec.ts',
+      testIgnore: 'start_script.e2e.ts',
       use: {
         viewport: { width: 820, height: 1180 },
         hasTouch: true,
