@@ -1,6 +1,6 @@
 // What a real start downloads: Chromium opens the production build (dist) at the phone
 // viewport with an empty cache and records every request until the first screen's content
-// is drawn. Shared by `npm run bundle-report` and `npm run bench:startup`.
+// is drawn. Shared by `npm run bundle-report`, `npm run bench:startup` and `npm run bench:lists`.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

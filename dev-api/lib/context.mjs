@@ -102,7 +102,8 @@ export function createContext({ env, keys, dataDir, extras = {} }) {
 
     /**
      * The signed-in request check: the token names a member, the request's "user_id" (body, or
-     * query for DELETE) is that member, and "secret" signs METHOD+path+values under the member's key.
+     * query for DELETE and GET) is that member, and "secret" signs METHOD+path+values under the
+     * member's key.
      * `values` defaults to [user_id]; pass an array or a function (body, member) => array; pass
      * `text` to give the whole signature text instead.
      */

@@ -4,7 +4,8 @@
  * Page modules live under presentation/screens and DEFAULT-export their page component,
  * which renders its own <IonPage> and receives `{ args }` as resolved here. A module is
  * loaded before the navigator shows it (see navigator.ts), so pages mount without a
- * loading flash and every screen stays its own lazily loaded chunk. A page module that
+ * loading flash and every screen but the first (the initializer, which main.tsx brings with the
+ * first download) stays its own lazily loaded chunk. A page module that
  * reads presenters or feature code also exports `screen` (ScreenRegistrations), which the
  * navigator installs on loading it, before the page draws.
  */

@@ -131,7 +131,7 @@ export class JsonStreamReader {
   private readonly texts = new Seen<string>();
   private readonly numbers = new Seen<JsonNumber>();
 
-  /** `bom`: drop a leading byte order mark, as a decoder of UTF-8 does. */
+  /** What of the whole value's lists holds rows to decode (from `rows`). */
   private readonly plan: RowPlan | undefined;
 
   /** `bom`: drop a leading byte order mark, as a decoder of UTF-8 does. `rows`: see its type. */

@@ -23,7 +23,7 @@
  *   r.has('x')                present and not null
  *   r.entries()               the object's [key, value] pairs in the order sent
  * An absent key and a JSON null both give null. A value of another JSON kind throws a
- * DecodingError naming its path ("data.panels[2].title: expected text, got number").
+ * DecodingError naming its path ("data.panels[2].title: expected text, got number 7").
  *
  * Writing (`toJson(): JsonObject`), in the order the pairs are given:
  *   jsonObject([['id', this.id], ['price', real(this.price)], ['user', this.user]])

@@ -183,7 +183,7 @@ export function signatureText(
   return [`${method}+${path}`, ...values.map(String)].join('+');
 }
 
-/** "user_id", "secret", "language", then `own`; keys whose value is `undefined` are left out. */
+/** "user_id", "secret", "language", then `own`; `bodyObject` leaves out keys valued `undefined`. */
 export function standardBody(call: SignedCall, secret: string, own: BodyPairs = []): BodyPairs {
   return [['user_id', call.userId], ['secret', secret], ['language', call.language], ...own];
 }

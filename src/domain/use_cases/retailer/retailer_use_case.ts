@@ -96,9 +96,9 @@ function endWithError<T extends { type: unknown }>(list: T[], error: unknown, ro
  * The shared catalogue: the home sections, the category and collection rows, the sub-categories,
  * the favourites and the earn-points rows, with every load that fills them.
  *
- * Each row list has a run number, moved on whenever the list is opened again, refreshed or left;
- * a reply that comes back to a list whose run has moved on belongs to a page that is no longer
- * shown, and is dropped.
+ * Each row list has a run number, moved on whenever the list is opened again, refreshed or left
+ * (the home sections' only at sign-out); a reply that comes back to a list whose run has moved on
+ * belongs to a page that is no longer shown, or to the last member, and is dropped.
  */
 export class RetailerUseCase extends BaseUseCase {
   /** Rows of the category, sub-category, collection or exclusive page opened last. */

@@ -161,7 +161,6 @@ export class MyFamilyPresenterImpl
     member.pointsBalance -= amount;
   }
 
-  /** Says that nobody knows how the spend went; the page shows what the reload brings. */
   /** Tells a spend that may not have gone through, or was refused; true when it was one. */
   private toldNotDone<T>(result: SpendResult<T>): boolean {
     if (!result.confirmed) {
@@ -175,6 +174,7 @@ export class MyFamilyPresenterImpl
     return false;
   }
 
+  /** Says that nobody knows how the spend went; the page shows what the reload brings. */
   private tellUnconfirmed(reloaded: Promise<Outcome<Success>>): void {
     void tellUnconfirmedSpend(reloaded, {
       showErrorSnackBar: (text) => this.view?.showErrorSnackBar(text),

@@ -60,7 +60,8 @@ export interface ExclusiveOffersPageArgs extends TabZeroArgs {
 export class RetailerTabPages {
   offersPage(args: OffersPageArgs) {
     const selected = args.selectedOffer;
-    // Nothing selected (a retailer without offers): the plain use label, and the tap does nothing.
+    // Nothing selected (a retailer without offers): the plain use label, and the tap does nothing
+    // but open a hotel's booking form.
     const buttonLabel =
       selected?.type === OfferType.voucher
         ? args.exchangeLabel

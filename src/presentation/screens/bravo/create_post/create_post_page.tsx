@@ -55,7 +55,7 @@ export interface CreatePostPageProps {
   readonly onTextFieldActive: (value: boolean) => void;
 }
 
-/** The space below a row: 60 below the end row when another follows, else 16. */
+/** The space below a row: 16 below a field; below an end row, 60 when another follows, else 0. */
 export function spaceAfter(rows: readonly CreatePostEntity[], index: number): number {
   if (rows[index].type !== CreatePostType.NONE) return 16;
   return index < rows.length - 1 ? 60 : 0;
