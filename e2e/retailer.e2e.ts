@@ -639,10 +639,9 @@ test.describe('hotel booking', () => {
       ['roomInfo', 'Double room'],
     ];
     await field('name').click();
-    for (const [i, [name, text]] of order.entries()) {
-      const last = i === order.length - 1;
+    for (const [name, text] of order) {
       await expect(field(name)).toBeFocused();
-      await expect(field(name)).toHaveAttribute('enterkeyhint', last ? 'done' : 'next');
+      await expect(field(name)).toHaveAttribute('enterkeyhint', 'next');
       await page.keyboard.type(text);
       await page.keyboard.press('Enter');
     }

@@ -20,8 +20,6 @@ export interface InputFieldArgs {
   onPressed?: () => void;
   /** The platform's own picker that a date field opens, drawn inside the field. */
   picker?: ReactNode;
-  /** "done" on the form's last field: its key puts the keyboard away. */
-  enterkeyhint?: 'next' | 'done';
   testId: string;
 }
 
@@ -90,7 +88,6 @@ export class HotelComponents {
     isDatePicker = false,
     onPressed,
     picker,
-    enterkeyhint = 'next',
     testId,
   }: InputFieldArgs) {
     return (
@@ -103,7 +100,7 @@ export class HotelComponents {
         readonly={isDatePicker}
         inputmode={isMobile ? 'tel' : 'text'}
         type={isMobile ? 'tel' : 'text'}
-        enterkeyhint={isDatePicker ? undefined : enterkeyhint}
+        enterkeyhint={isDatePicker ? undefined : 'next'}
         errorText={error}
         data-testid={testId}
         style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}

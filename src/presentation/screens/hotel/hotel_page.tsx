@@ -120,7 +120,7 @@ export default function HotelPage({ args }: PageProps) {
   const field = (
     name: Field,
     hint: string,
-    extra: Pick<InputFieldArgs, 'isMobile' | 'filter' | 'enterkeyhint'> = {},
+    extra: Pick<InputFieldArgs, 'isMobile' | 'filter'> = {},
   ) =>
     components.getInputField({
       value: values[name],
@@ -179,7 +179,7 @@ export default function HotelPage({ args }: PageProps) {
             onChanged: setRegion,
             text: translate('chooseARegion'),
           })}
-          {field('roomInfo', translate('roomTypeAndNumberOfPassengers'), { enterkeyhint: 'done' })}
+          {field('roomInfo', translate('roomTypeAndNumberOfPassengers'))}
           <div
             className="hotel-note"
             style={{ ...textStyles.regular, fontSize: 12 * sizes.scale, color: colors.hint.css }}
