@@ -127,6 +127,9 @@ function cacheFolder() {
     }
     if (holder && (holder.pid === undefined || runningStart(holder.pid))) {
       const dir = join(runs, `cache-${process.pid}`);
+      // Made now, not when the server first prepares a library: the folder is this start's
+      // from the moment it is taken, and goes with it.
+      mkdirSync(dir, { recursive: true });
       return { dir, holder, release: () => rmSync(dir, { recursive: true, force: true }) };
     }
     // Left by a start that ended without stopping (a kill -9, a power cut).
