@@ -62,12 +62,29 @@ describe('scanning in a browser', () => {
     expect(zxing.stop).toHaveBeenCalled();
   });
 
-  it('gives the empty text when the member cancels', async () => {
+  /** The priorities that the phone's back key finds registered, each run as Ionic runs it. */
+  const backKey = () => {
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, run: () => void) => handlers.push([priority, run]) },
+      }),
+    );
+    for (const [, run] of handlers) run();
+    return handlers.map(([priority]) => priority);
+  };
+
+  it.each([
+    ['its cancel button', () => overlay()!.querySelector('button')!.click()],
+    ["the phone's back key", () => expect(backKey()).toEqual([100])],
+  ])('gives the empty text when the member cancels with %s', async (_, cancel) => {
     const scan = new QrScannerRepoImpl().scanQR();
     await until(() => zxing.deliver);
-    overlay()!.querySelector('button')!.click();
+    cancel();
     expect(await scan).toEqual({ ok: true, value: '' });
     expect(overlay()).toBeNull();
+    // Gone with the scanner: the back key is the pages' again.
+    expect(backKey()).toEqual([]);
   });
 });
 

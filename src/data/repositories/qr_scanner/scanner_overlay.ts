@@ -80,6 +80,15 @@ export function openScannerOverlay(options: ScannerOverlayOptions): ScannerOverl
   bar.append(cancel, flash);
   root.appendChild(bar);
 
+  // The phone's back key cancels the scan: taken as Ionic's own overlays take it (priority
+  // 100), before any page's handler, which would close the page or leave the app.
+  const onBackKey = (event: Event) =>
+    (event as CustomEvent<{ register(priority: number, run: () => void): void }>).detail.register(
+      100,
+      options.onCancel,
+    );
+  document.addEventListener('ionBackButton', onBackKey);
+
   document.body.appendChild(root);
   return {
     root,
@@ -88,6 +97,7 @@ export function openScannerOverlay(options: ScannerOverlayOptions): ScannerOverl
       flash.hidden = !visible;
     },
     remove() {
+      document.removeEventListener('ionBackButton', onBackKey);
       root.remove();
     },
   };
