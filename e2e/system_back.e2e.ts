@@ -159,6 +159,34 @@ for (const [name, back] of [
   });
 }
 
+test('Back returns from every page the shell opens, once it has loaded', async ({ page }) => {
+  await signIn(page, 'sara@example.test');
+  const opened: [string, unknown?][] = [
+    ['/ProcessesPage'],
+    ['/connectWithUsPage'],
+    ['/requestPointsPage'],
+    ['/favouritePage'],
+    ['/settingsPage'],
+    ['/myFamilyPage'],
+    ['/alertPage'],
+    ['/showRedeemPage', 'Voucher'],
+    ['/suggestAnOfferPage'],
+    ['/profilePersonally'],
+    ['/chargingPoints'],
+    ['/googleMaps'],
+    ['/searchResultPage', 'coffee'],
+    ['/viewPhoto', 'a.png'],
+  ];
+  for (const [route, args] of opened) {
+    await pushNamed(page, route, args);
+    const shown = await onRoute(page, route);
+    await expect(shown.getByTestId('full-screen-loader')).toHaveCount(0);
+    await browserBack(page);
+    await onRoute(page, '/tabsPage');
+  }
+  expect(await stack(page)).toEqual(['/tabsPage']);
+});
+
 test('a page closed by its own control takes its entry: Back and Forward do not bring it again', async ({
   page,
 }) => {
