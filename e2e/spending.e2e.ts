@@ -75,7 +75,6 @@ async function tapRepeatedly(page: Page, target: Locator, count: number): Promis
   }
 }
 
-
 async function openRetailer(page: Page, args: Record<string, string>): Promise<Locator> {
   await pushNamed(page, '/retailerPage', args, 'retailer');
   const retailer = topPage(page);
@@ -332,7 +331,9 @@ test.describe('an outcome nobody knows', () => {
   test('a voucher whose reply is lost is said to be unknown; the balance is read again, and a second purchase goes only then', async ({
     page,
   }) => {
-    await signIn(page, 'sara@example.test');
+    // Chrome sends a POST whose connection closed again, up to six times here: the member needs
+    // points for seven vouchers, so that the second purchase is not refused for want of them.
+    await signIn(page, 'noura@example.test');
     const retailer = await openRetailer(page, { retailerId: '104', retailerPageType: 'VOUCHER' });
     await clearLog();
     await switchOn({ path: voucherPath, mode: 'act-then-drop' });
@@ -354,7 +355,7 @@ test.describe('an outcome nobody knows', () => {
     await expect(page.getByTestId('retailer-receipt')).toBeVisible();
     expect(await loggedRequests(voucherPath)).toHaveLength(bought.length + 1);
     const shell = await closeRetailer(page, retailer);
-    await expect(appBarPoints(shell)).toHaveText(shown(await balanceOf('sara@example.test')));
+    await expect(appBarPoints(shell)).toHaveText(shown(await balanceOf('noura@example.test')));
   });
 
   test('a failed reload says why; the next confirm reloads instead of buying, and the one after buys', async ({
