@@ -2,6 +2,7 @@ import { expect, type Frame } from '@playwright/test';
 
 import {
   admin,
+  onRoute,
   openFreshApp,
   pushNamed,
   resetApi,
@@ -64,6 +65,10 @@ test('every route name opens its page and an unknown one the blank page', async 
   const errorPages = page.locator('[data-route="error"]');
   for (const [name, args, kind] of ROUTES) {
     await pushNamed(page, name, args, kind);
+    // On top and shown before the next: pushes that come while a page slides in are not what
+    // this tests.
+    await onRoute(page, name);
+    await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
     await expect(errorPages, `${name} resolves`).toHaveCount(0);
   }
   for (const name of ['/processesPage', '/nowhere']) {
