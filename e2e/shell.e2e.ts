@@ -4,6 +4,7 @@ import {
   admin,
   onRoute,
   openFreshApp,
+  ROUTES,
   pushNamed,
   resetApi,
   test,
@@ -11,35 +12,6 @@ import {
   undefinedElements,
   waitForStartupRouting,
 } from './support';
-
-const ROUTES: [string, unknown?, ('hotel' | 'retailer')?][] = [
-  ['/onBoarding'],
-  ['/language'],
-  ['/loginPage'],
-  ['/registrationPage'],
-  ['/forgotPassword'],
-  ['/userActivation'],
-  ['/resetPassword', 'member@example.test'],
-  ['/tabsPage'],
-  ['/googleMaps'],
-  ['/ProcessesPage'],
-  ['/connectWithUsPage'],
-  ['/requestPointsPage'],
-  ['/favouritePage'],
-  ['/settingsPage'],
-  ['/myFamilyPage'],
-  ['/alertPage'],
-  ['/showRedeemPage', 'Voucher'],
-  ['/suggestAnOfferPage'],
-  ['/profilePersonally'],
-  ['/chargingPoints'],
-  ['/hotelPage', { retailerId: '1' }, 'hotel'],
-  ['/viewPdf'],
-  ['/viewPhoto'],
-  ['/activateUser'],
-  ['/retailerPage', { retailerId: '1' }, 'retailer'],
-  ['/searchResultPage', 'coffee'],
-];
 
 interface Envelope {
   items: { header: { type?: string }; payload: unknown }[];

@@ -286,3 +286,33 @@ export async function pickHotelDate(hotel: Locator, date: string): Promise<void>
     input.dispatchEvent(new Event('change', { bubbles: true }));
   }, date);
 }
+
+/** Every route name of the table, with an argument its rule accepts. */
+export const ROUTES: [string, unknown?, ('hotel' | 'retailer')?][] = [
+  ['/onBoarding'],
+  ['/language'],
+  ['/loginPage'],
+  ['/registrationPage'],
+  ['/forgotPassword'],
+  ['/userActivation'],
+  ['/resetPassword', 'member@example.test'],
+  ['/tabsPage'],
+  ['/googleMaps'],
+  ['/ProcessesPage'],
+  ['/connectWithUsPage'],
+  ['/requestPointsPage'],
+  ['/favouritePage'],
+  ['/settingsPage'],
+  ['/myFamilyPage'],
+  ['/alertPage'],
+  ['/showRedeemPage', 'Voucher'],
+  ['/suggestAnOfferPage'],
+  ['/profilePersonally'],
+  ['/chargingPoints'],
+  ['/hotelPage', { retailerId: '1' }, 'hotel'],
+  ['/viewPdf'],
+  ['/viewPhoto'],
+  ['/activateUser'],
+  ['/retailerPage', { retailerId: '1' }, 'retailer'],
+  ['/searchResultPage', 'coffee'],
+];

@@ -7,6 +7,7 @@ import {
   openFreshApp,
   pushNamed,
   resetApi,
+  ROUTES,
   signIn,
   test,
   topPage,
@@ -159,26 +160,24 @@ for (const [name, back] of [
   });
 }
 
+const NOT_OVER_THE_SHELL = new Set([
+  '/onBoarding',
+  '/language',
+  '/loginPage',
+  '/registrationPage',
+  '/forgotPassword',
+  '/userActivation',
+  '/resetPassword',
+  '/activateUser',
+  '/tabsPage',
+]);
+
 test('Back returns from every page the shell opens, once it has loaded', async ({ page }) => {
   await signIn(page, 'sara@example.test');
-  const opened: [string, unknown?][] = [
-    ['/ProcessesPage'],
-    ['/connectWithUsPage'],
-    ['/requestPointsPage'],
-    ['/favouritePage'],
-    ['/settingsPage'],
-    ['/myFamilyPage'],
-    ['/alertPage'],
-    ['/showRedeemPage', 'Voucher'],
-    ['/suggestAnOfferPage'],
-    ['/profilePersonally'],
-    ['/chargingPoints'],
-    ['/googleMaps'],
-    ['/searchResultPage', 'coffee'],
-    ['/viewPhoto', 'a.png'],
-  ];
-  for (const [route, args] of opened) {
-    await pushNamed(page, route, args);
+  // All but the account pages, which no signed-in member opens over the shell, and the shell.
+  const opened = ROUTES.filter(([route]) => !NOT_OVER_THE_SHELL.has(route));
+  for (const [route, args, kind] of opened) {
+    await pushNamed(page, route, args, kind);
     const shown = await onRoute(page, route);
     await expect(shown.getByTestId('full-screen-loader')).toHaveCount(0);
     await browserBack(page);
