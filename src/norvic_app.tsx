@@ -109,9 +109,14 @@ export function NorvicApp({ testHooks }: { testHooks?: TestHooks }) {
             />
           )}
         >
-          <IonApp key={key}>
+          {/*
+            The app element stays for the whole run: each one that mounts starts Ionic's
+            document listeners again (the back key's among them), and none is ever removed.
+            A restart replaces what is inside it.
+          */}
+          <IonApp>
             {/* Inside the keyed view: a restart resolves the language again. */}
-            <LocalizationsProvider>
+            <LocalizationsProvider key={key}>
               <ApplicationView testHooks={testHooks} />
               <SnackBarHost />
             </LocalizationsProvider>
