@@ -7,6 +7,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createContext } from 'react';
 
+import { SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
 import { CodeLoader } from './lazy_screen';
 import { ROOT_PAGE_KEY } from './route_types';
 import type { StackRouter, SystemBack } from './system_back';
@@ -44,7 +45,11 @@ function stack(call: Call, wake = false): void {
 // The test build's stand-in for the phone's back key may come before the rest is here: it
 // waits for it (Ionic waits for a promise). A phone has the code at hand and loads it at once.
 function onIonBackButton(event: Event): void {
-  if (!loaded) (event as CustomEvent).detail.register(10, () => load().then((b) => b.back()));
+  if (!loaded) {
+    (event as CustomEvent).detail.register(SYSTEM_BACK_PRIORITY, () =>
+      load().then((back) => back.back()),
+    );
+  }
 }
 
 export const backAction = {

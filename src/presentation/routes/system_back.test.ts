@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
-import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY, SystemBack } from './system_back';
+import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
+import { SystemBack } from './system_back';
 
 /** A router stack of page keys, as the memory router keeps it. */
 function fakeRouter() {
@@ -125,6 +126,44 @@ describe('the system back action', () => {
     expect(back.back()).toBe('popped');
     leave();
     loading = false;
+  });
+
+  describe("with one of Ionic's own overlays open", () => {
+    /** An overlay as Ionic presents it: an element flagged presented, with its own dismiss. */
+    function presented(tag: string) {
+      const overlay = Object.assign(document.createElement(tag), {
+        presented: true,
+        overlayIndex: 1,
+        dismiss: vi.fn(async () => true),
+      });
+      document.body.append(overlay);
+      return overlay;
+    }
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      ["a drop-down's list", 'ion-popover', 'closed'],
+      ['an alert', 'ion-alert', 'closed'],
+      ["the retailer page's progress loader while it spends", 'ion-loading', 'blocked'],
+    ] as const)('%s: Back goes to it, and the page under it stays', (_, tag, outcome) => {
+      push('1');
+      const sheet = vi.fn();
+      back.register('1', { role: 'overlay', active: () => true, onBack: sheet });
+      const overlay = presented(tag);
+      expect(back.back()).toBe(outcome);
+      if (outcome === 'closed') expect(overlay.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      else expect(overlay.dismiss).not.toHaveBeenCalled();
+      expect(sheet).not.toHaveBeenCalled();
+      expect(router.stack).toEqual(['0', '1']);
+    });
+
+    it('closes none of them while a loader of ours holds the page', () => {
+      push('1');
+      back.register('1', { role: 'hold', active: () => true });
+      const list = presented('ion-popover');
+      expect(back.back()).toBe('blocked');
+      expect(list.dismiss).not.toHaveBeenCalled();
+    });
   });
 
   it('leaves the app at the root, and never pops the root page', () => {

@@ -15,15 +15,8 @@
  */
 import { Capacitor } from '@capacitor/core';
 
+import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
 import { ROOT_PAGE_KEY } from './route_types';
-
-/** Above Ionic's router (0), below the menu (99) and the overlays (100). */
-export const SYSTEM_BACK_PRIORITY = 10;
-/**
- * Above the menu: while a page covers the open drawer (the drawer's pages open over it), the
- * back key is the page's, not the drawer's, which Ionic's menu would close unseen.
- */
-export const COVERED_MENU_PRIORITY = 99.5;
 
 export interface StackRouter {
   goBack(): void;

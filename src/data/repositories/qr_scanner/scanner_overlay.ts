@@ -1,3 +1,5 @@
+import { OVERLAY_BACK_PRIORITY } from '../../../core/back_priorities';
+
 // The scanner's own screen: the camera picture (a video element in a browser; on a phone the
 // camera shows through the transparent web view), a scan line, a cancel button and a flash
 // button. Built with plain DOM because it lives outside the app's React tree, above everything.
@@ -80,11 +82,11 @@ export function openScannerOverlay(options: ScannerOverlayOptions): ScannerOverl
   bar.append(cancel, flash);
   root.appendChild(bar);
 
-  // The phone's back key cancels the scan: taken as Ionic's own overlays take it (priority
-  // 100), before any page's handler, which would close the page or leave the app.
+  // The phone's back key cancels the scan: taken as Ionic's own overlays take it, before any
+  // page's handler, which would close the page or leave the app.
   const onBackKey = (event: Event) =>
     (event as CustomEvent<{ register(priority: number, run: () => void): void }>).detail.register(
-      100,
+      OVERLAY_BACK_PRIORITY,
       options.onCancel,
     );
   document.addEventListener('ionBackButton', onBackKey);
