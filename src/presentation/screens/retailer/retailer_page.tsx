@@ -29,6 +29,7 @@ import {
 import { TabsPresenterToken } from '../../multiprovider/tabs/tabs_provider';
 import { sizes } from '../../res/resources';
 import { useAppNavigator } from '../../routes/navigator';
+import { useSystemBack } from '../../routes/use_system_back';
 import { HotelPageParams, type RetailerRouteArgs } from '../../routes/route_arguments';
 import type { PageProps, ScreenRegistrations } from '../../routes/route_types';
 import { CircularProgress } from '../../widgets/circular_progress';
@@ -85,6 +86,9 @@ export default function RetailerPage({ args }: PageProps) {
   const lastPromo = useRef<PromoSheet | null>(null);
   if (promo) lastPromo.current = promo;
   const [receipt, setReceipt] = useState<Receipt | null>(null);
+  // The receipt is drawn on the page, not in a modal: it takes the back action itself, so
+  // Back closes it as its cross does and the page, with the number and PIN, stays till then.
+  useSystemBack('overlay', receipt !== null, () => setReceipt(null));
 
   const details = presenter.retailerDetailsEntity;
   const receiptOf = (id: string, subHeading: string, pinCode?: string): Receipt => ({
