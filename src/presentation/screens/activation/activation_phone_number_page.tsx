@@ -118,7 +118,8 @@ export default function ActivationPhoneNumberPage(_props: PageProps) {
     <>
       <ConfirmationPageAppBar
         title={translate('activateYourAccount')}
-        onClose={() => navigator.pushReplacementNamed('/tabsPage')}
+        // Activation was pushed over the login or registration page: none of them stays.
+        onClose={() => navigator.pushNamedAndRemoveUntil('/tabsPage')}
       />
       <IonContent className="account-page">
         <div className="activation-body activation-body--confirm" data-testid="activation-done">

@@ -51,7 +51,7 @@ export default function InitializerPage(_props: PageProps) {
 
   const view: InitializerView = {
     preloadPage: (page) => navigator.preload(startRoutes[page]),
-    openHomePage: () => navigator.pushReplacementNamed('/tabsPage'),
+    openHomePage: () => navigator.pushNamedAndRemoveUntil('/tabsPage'),
     openActivationPage: () => navigator.pushReplacementNamed('/userActivation'),
     openOnBoardingPage: () => navigator.pushReplacementNamed('/onBoarding'),
     openLanguagePage: () => navigator.pushReplacementNamed('/language'),

@@ -40,7 +40,8 @@ export default function LoginPage(_props: PageProps) {
     showLoader: baseView.showLoading,
     hideLoader: baseView.hideLoading,
     openHomePage: (active) => {
-      if (active === 1) navigator.pushReplacementNamed('/tabsPage');
+      // The shell is the only page: Back there leaves the app, never for an account page.
+      if (active === 1) navigator.pushNamedAndRemoveUntil('/tabsPage');
       else navigator.pushNamed('/userActivation');
     },
     openSignUpPage: () => navigator.pushNamed('/registrationPage'),

@@ -62,7 +62,8 @@ export default function RegistrationPage(_props: PageProps) {
     showLoader: baseView.showLoading,
     hideLoader: baseView.hideLoading,
     openNextRoute: (active) => {
-      if (active === 1) navigator.pushReplacementNamed('/tabsPage');
+      // The login page is still under this one: the shell takes the whole stack.
+      if (active === 1) navigator.pushNamedAndRemoveUntil('/tabsPage');
       else navigator.pushNamed('/userActivation');
     },
     openSpecialClientBottomSheet: ({ specialClient }) => setSheet(specialClient),
