@@ -2,6 +2,8 @@ import './commons.css';
 
 import type { MouseEvent, PointerEvent } from 'react';
 
+import { di } from '../../core/locator';
+import { SpendGuardToken } from '../di/tokens';
 import { colors } from '../res/colors';
 import { useSystemBack } from '../routes/use_system_back';
 import { CircularProgress } from '../widgets/circular_progress';
@@ -12,11 +14,17 @@ function swallow(event: MouseEvent | PointerEvent): void {
 }
 
 /**
- * A faint veil over the whole screen with a spinner; it takes every tap while a page loads,
- * and holds off the system back action (`holdsBack`) unless it leaves the page's close free.
+ * Points or a payment on their way: the member must see how the spend went before the page
+ * can go. Any other load may be left, and its late reply goes to a page that is no more.
  */
-export function FullScreenLoader({ holdsBack = true }: { holdsBack?: boolean }) {
-  useSystemBack('hold', holdsBack);
+const spendInFlight = () => di.isCreated(SpendGuardToken) && di.get(SpendGuardToken).inFlight;
+
+/**
+ * A faint veil over the whole screen with a spinner; it takes every tap while a page loads.
+ * It holds off the system back action only while a spend is on its way.
+ */
+export function FullScreenLoader() {
+  useSystemBack('hold', spendInFlight);
   return (
     <div
       className="app-full-screen-loader"
@@ -34,6 +42,6 @@ export function FullScreenLoader({ holdsBack = true }: { holdsBack?: boolean }) 
 }
 
 /** The shared loader view, as pages pass it to `ProgressLoader.fullScreenLoader`. */
-export function fullScreenLoader(options: { holdsBack?: boolean } = {}) {
-  return <FullScreenLoader {...options} />;
+export function fullScreenLoader() {
+  return <FullScreenLoader />;
 }

@@ -55,6 +55,11 @@ export class SpendGuard {
     return this.holder !== null || this.reloading;
   }
 
+  /** Whether a spend holds the guard: from its tap until its outcome is shown. */
+  get inFlight(): boolean {
+    return this.holder !== null;
+  }
+
   /** Whether the last spend's outcome is unknown and no reload since has succeeded. */
   get awaitsReload(): boolean {
     return this.unconfirmed;

@@ -46,7 +46,7 @@ export function MemberPage({
         // Fixed to the content box (the transform makes it the loader's frame), so the app bar
         // and its cross stay free.
         <div slot="fixed" className="member-content-loader">
-          {fullScreenLoader({ holdsBack: false })}
+          {fullScreenLoader()}
         </div>
       ) : null}
     </IonContent>
