@@ -8,6 +8,7 @@ import {
   pushNamed,
   resetApi,
   screenshot,
+  sessionStored,
   test,
 } from './support';
 
@@ -144,6 +145,7 @@ test('the sign-in form: its errors, the server refusal, then an active member re
   await button(login, en.authLoginButton).click();
   await expectSignedIn(page, '1001');
 
+  await sessionStored(page);
   await page.reload();
   await expectSignedIn(page, '1001');
 });

@@ -117,6 +117,39 @@ export async function openFreshApp(page: Page, language?: 'ar' | 'en'): Promise<
   await waitForTopPage(page);
 }
 
+/**
+ * Waits until a sign-in's writes have reached the device's storage: the "authenticated"
+ * preference and a member record in the "user" box. The app starts them without waiting, so a
+ * reload (a phone killed) before they land starts signed out, as it should.
+ */
+export async function sessionStored(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          if (localStorage.getItem('CapacitorStorage.authenticated') !== 'true') return false;
+          // The filesystem plug-in keeps a browser's files in this database, one row a file.
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const request = indexedDB.open('Disc');
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          try {
+            if (!db.objectStoreNames.contains('FileStorage')) return false;
+            const rows = await new Promise<{ path: string; content?: string }[]>((resolve) => {
+              const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+              request.onsuccess = () => resolve(request.result);
+            });
+            return rows.some((row) => row.path.endsWith('/user.box') && !!row.content);
+          } finally {
+            db.close();
+          }
+        }),
+      { message: 'the signed-in member is stored' },
+    )
+    .toBe(true);
+}
+
 /** The page on top of the stack, once Ionic has finished its transition. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
