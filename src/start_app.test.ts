@@ -44,6 +44,7 @@ describe('start order', () => {
   );
 
   it('attaches the root view when the orientation lock is refused', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { all, calls } = steps({
       lockPortrait: async () => {
         throw new Error('not supported');
@@ -52,5 +53,7 @@ describe('start order', () => {
     await startApp(all);
     expect(calls.at(-1)).toBe('root');
     expect(all.handleError).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Orientation lock refused: Error: not supported');
+    debug.mockRestore();
   });
 });

@@ -27,7 +27,7 @@ export interface AnalyticsClient {
 }
 
 /** Sends through the Firebase plug-in, or prints a debug line when Firebase is off. */
-export class FirebaseAnalyticsClient implements AnalyticsClient {
+class FirebaseAnalyticsClient implements AnalyticsClient {
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     if (!isFirebaseAvailable()) {
       console.debug(`analytics off: ${name}`);

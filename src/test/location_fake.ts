@@ -16,7 +16,7 @@ export interface FakeLocationOptions {
   fails?: Error;
 }
 
-export const serviceOffMessage = 'Location services are not enabled.';
+const serviceOffMessage = 'Location services are not enabled.';
 
 /**
  * A device's location service that behaves as the plug-in does: the permission cannot be read

@@ -16,7 +16,7 @@ export interface RecordTypes {
 }
 
 /** Tag bytes of the stored value kinds. */
-export const ValueTag = {
+const ValueTag = {
   null: 0,
   int: 1,
   double: 2,

@@ -16,7 +16,7 @@ function fromBase64(text: string): Uint8Array {
  * Phones: the key's bytes in the Keychain / Android Keystore-backed storage of the
  * secure-storage plug-in, readable only on this device once it has been unlocked.
  */
-export class SecureStorageKeyStore implements KeyStore {
+class SecureStorageKeyStore implements KeyStore {
   private async plugin() {
     return import('@aparajita/capacitor-secure-storage');
   }
@@ -72,7 +72,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  * can read its bytes. (The secure-storage plug-in's web build keeps values in localStorage in
  * the clear, so it is not used here.)
  */
-export class IndexedDbKeyStore implements KeyStore {
+class IndexedDbKeyStore implements KeyStore {
   private db: Promise<IDBDatabase> | null = null;
 
   private open(): Promise<IDBDatabase> {

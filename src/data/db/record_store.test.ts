@@ -334,6 +334,22 @@ describe('compaction and clearing', () => {
     expect((reopened.getAt(0) as Token).token).toBe('last');
   });
 
+  it('compacts an open box a second time, and saves and reads back after it', async () => {
+    const box = await (await newStore()).openBox('token');
+    await box.add(new Token({ token: 'v0' }));
+    for (let round = 1; round <= 2; round++) {
+      for (let i = 1; i <= 61; i++) await box.putAt(0, new Token({ token: `r${round}v${i}` }));
+      expect([...(await bytesOf('token.box'))]).toEqual(
+        frame(intKey(0), tokenValue(`r${round}v61`)),
+      );
+    }
+
+    await box.putAt(0, new Token({ token: 'after' }));
+    expect(await box.add(new Token({ token: 'added' }))).toBe(1);
+    const reopened = await (await newStore()).openBox('token');
+    expect([0, 1].map((i) => (reopened.getAt(i) as Token).token)).toEqual(['after', 'added']);
+  });
+
   it('cuts a cleared box to nothing and starts its keys at 0 again', async () => {
     const box = await (await newStore()).openBox('user');
     await box.add(new User({ userId: 'a' }));

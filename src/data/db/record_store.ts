@@ -15,10 +15,10 @@ import { crc32 } from './crc32';
 import type { FilePort } from './file_port';
 import { type TypeAdapter, TypeRegistry } from './type_adapter';
 
-export const dataFileExtension = '.box';
-export const lockFileExtension = '.lock';
+const dataFileExtension = '.box';
+const lockFileExtension = '.lock';
 /** Tag of a sealed value: unused by the clear format (its tags are 0 to 12 and 32 up). */
-export const sealedValueTag = 31;
+const sealedValueTag = 31;
 
 const maxIntKey = 0xffffffff;
 const compactionMinDeleted = 60;
@@ -43,15 +43,15 @@ export class UnreadableBoxError extends Error {
   }
 }
 
-export function dataFileName(boxName: string): string {
+function dataFileName(boxName: string): string {
   return boxName + dataFileExtension;
 }
 
-export function lockFileName(boxName: string): string {
+function lockFileName(boxName: string): string {
   return boxName + lockFileExtension;
 }
 
-export function compactionFileName(boxName: string): string {
+function compactionFileName(boxName: string): string {
   return `${dataFileName(boxName)}c`;
 }
 

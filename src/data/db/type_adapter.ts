@@ -21,7 +21,7 @@ export abstract class TypeAdapter<T extends object> {
   }
 }
 
-export const maxTypeId = 223;
+const maxTypeId = 223;
 
 /** The record types a store can hold, by type id and by class. */
 export class TypeRegistry implements RecordTypes {

@@ -28,7 +28,7 @@ export interface NetworkHelperOptions {
   readFile?: (path: string) => Promise<Uint8Array>;
 }
 
-export const requestTimeoutMs = 30_000;
+const requestTimeoutMs = 30_000;
 
 // The back ends write UTF-8 whatever their Content-Type says (some error pages claim Latin-1),
 // so every reply is decoded as UTF-8.

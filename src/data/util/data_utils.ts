@@ -48,21 +48,3 @@ export function getAppVersion(): Promise<string> {
 export async function getUdid(): Promise<string> {
   return (await Device.getId()).identifier;
 }
-
-/** The device information block of the sign-in request, keys in the order the server reads. */
-export async function getDeviceInfo(): Promise<{
-  code: string;
-  app_ver: string;
-  os_ver: string;
-  manufacturer: string;
-  name: string;
-}> {
-  const appVer = await getAppVersion();
-  return {
-    code: getClient(),
-    app_ver: appVer,
-    os_ver: await getOsVersion(),
-    manufacturer: getManufacturer(),
-    name: await getHostName(),
-  };
-}

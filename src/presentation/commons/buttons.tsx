@@ -35,7 +35,7 @@ export function largeCircularCrossButton(onClick: () => void) {
 }
 
 /** A cross in the client's colour inside a ring of the same colour. */
-export function CircularWhiteCrossButton({ onClick, label = closeLabel() }: CrossButtonProps) {
+function CircularWhiteCrossButton({ onClick, label = closeLabel() }: CrossButtonProps) {
   return (
     <button
       type="button"

@@ -62,16 +62,16 @@ import * as T from './tokens';
 const get = di.get.bind(di);
 const register = di.registerLazySingleton.bind(di);
 
-export async function initializeAnalytics(): Promise<void> {
+async function initializeAnalytics(): Promise<void> {
   register(T.AnalyticsServiceToken, () => new AnalyticsService());
 }
 
-export async function initializeDBModelsDependencies(): Promise<void> {
+async function initializeDBModelsDependencies(): Promise<void> {
   register(T.UserDBModelToken, () => new UserDBModel());
   register(T.TokenDBModelToken, () => new TokenDBModel());
 }
 
-export async function initializeNetworkDependencies(): Promise<void> {
+async function initializeNetworkDependencies(): Promise<void> {
   register(T.NetworkHelperToken, () => new NetworkHelperImpl());
 }
 
@@ -83,7 +83,7 @@ export function sharedStorage(): StorageImpl {
   return storage;
 }
 
-export async function initializeRepoDependencies(
+async function initializeRepoDependencies(
   openStorage: () => Promise<StorageImpl> = () => StorageImpl.open(),
 ): Promise<void> {
   const opened = await openStorage();
@@ -203,7 +203,7 @@ const useCaseGroups: (() => void)[] = [
   },
 ];
 
-export async function initializeUseCaseDependencies(): Promise<void> {
+async function initializeUseCaseDependencies(): Promise<void> {
   for (const group of useCaseGroups) {
     await Promise.resolve();
     group();

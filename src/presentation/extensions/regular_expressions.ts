@@ -5,5 +5,3 @@ const saudiMobile = /(009665|9665|\+9665|05|5)(5|0|3|6|4|9|1|8|7)([0-9]{6})/;
 export function isValidPhone(text: string): boolean {
   return saudiMobile.test(text);
 }
-
-export const RegularExpressions = { isValidPhone };

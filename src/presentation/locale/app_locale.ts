@@ -9,9 +9,6 @@ export interface AppLocale {
 export const englishUS: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 export const arabic: AppLocale = Object.freeze({ languageCode: 'ar', countryCode: '' });
 
-/** The locales the app runs in, in order of preference. */
-export const supportedLocale: readonly AppLocale[] = [englishUS, arabic];
-
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return (
     a.languageCode === b.languageCode &&

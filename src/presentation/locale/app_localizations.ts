@@ -3,7 +3,7 @@ import { type AppLocale, arabic, englishUS, parseLocaleTag, sameLocale } from '.
 const PARAM1 = '{PARAM1}';
 
 /** The dictionary file of each supported locale, under the app's public folder. */
-export const supportedLocaleMap: ReadonlyArray<readonly [AppLocale, string]> = [
+const supportedLocaleMap: ReadonlyArray<readonly [AppLocale, string]> = [
   [englishUS, 'assets/locale/lang_en.json'],
   [arabic, 'assets/locale/lang_ar.json'],
 ];

@@ -4,11 +4,6 @@ export enum SupportedLocale {
   AR = 'ar',
 }
 
-export const supportedLocales: readonly SupportedLocale[] = [
-  SupportedLocale.EN,
-  SupportedLocale.AR,
-];
-
 /** The saved code of a language choice ("en" or "ar"). */
 export function localeCodeOf(locale: SupportedLocale): string {
   return locale;

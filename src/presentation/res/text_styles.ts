@@ -8,7 +8,7 @@ export interface TextStyle {
 }
 
 /** The Tajawal family, shipped in four weights (see res/styles.ts). */
-export const TAJAWAL = "'Tajawal', 'Noto Sans Arabic', sans-serif";
+const TAJAWAL = "'Tajawal', 'Noto Sans Arabic', sans-serif";
 
 export class TextStyles {
   readonly regular: TextStyle;

@@ -25,7 +25,7 @@ function setIonicColor(style: CSSStyleDeclaration, name: string, color: Color): 
  * colours `client` (colour 12) and `accent` (colour 11), which follow the client's colour.
  * Ionic's `primary` is the app theme's and stays fixed.
  */
-export function applyPaletteVariables(
+function applyPaletteVariables(
   palette: AppColors,
   root: HTMLElement = document.documentElement,
 ): void {

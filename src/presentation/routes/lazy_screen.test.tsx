@@ -23,6 +23,7 @@ function device(): CodeLoadEnvironment & { online: boolean; serverUp: boolean; r
 }
 
 const fetchFailed = () => new TypeError('Failed to fetch dynamically imported module');
+const notLoaded = 'Code not loaded: TypeError: Failed to fetch dynamically imported module';
 
 describe('CodeLoader', () => {
   it('loads once, for every caller, and answers from the loaded code afterwards', async () => {
@@ -34,12 +35,15 @@ describe('CodeLoader', () => {
   });
 
   it('keeps no failure: the next call loads again', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(fetchFailed()).mockResolvedValueOnce('code');
     const loader = new CodeLoader(load, device());
     await expect(loader.preload()).rejects.toThrow(TypeError);
     expect(loader.loaded).toBeUndefined();
     await expect(loader.preload()).resolves.toBe('code');
     expect(load).toHaveBeenCalledTimes(2);
+    expect(debug.mock.calls).toEqual([[notLoaded]]);
+    debug.mockRestore();
   });
 
   it('asks for nothing while the device is offline, then loads once it is back', async () => {
@@ -58,6 +62,7 @@ describe('CodeLoader', () => {
   // The browser answers a module it once failed to fetch from that failure: after a second
   // failure only a fresh start gets the code, and only once the server answers again.
   it('starts the app afresh when a retry asked for fails again and the server answers', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const env = device();
     const loader = new CodeLoader(() => Promise.reject(fetchFailed()), env);
     env.serverUp = false;
@@ -70,6 +75,8 @@ describe('CodeLoader', () => {
     expect(env.reloads).toBe(0);
     await expect(loader.retry()).rejects.toThrow();
     expect(env.reloads).toBe(1);
+    expect(debug.mock.calls).toEqual(Array(4).fill([notLoaded]));
+    debug.mockRestore();
   });
 
   it('takes code that came another way as loaded', async () => {
@@ -105,6 +112,7 @@ describe('lazyScreen', () => {
   const Page = ({ name }: { name: string }) => <p>page of {name}</p>;
 
   it('shows the loader, then the error state, and the part after "Try again"', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     let fail!: (error: Error) => void;
     const load = vi
       .fn()
@@ -125,6 +133,8 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('try-again')));
     expect(await screen.findByText('page of offers')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(debug.mock.calls).toEqual([[notLoaded]]);
+    debug.mockRestore();
   });
 
   it('draws a loaded part at once, and a quiet one draws nothing until then', async () => {

@@ -14,7 +14,7 @@ export interface Toggle {
 }
 
 /** One outlined button whose border and label share one colour. */
-export function OutlinedToggle({ label, onClick, selected, testId }: Toggle) {
+function OutlinedToggle({ label, onClick, selected, testId }: Toggle) {
   const colour = selected ? colors.accent : colors.hint;
   return (
     <button

@@ -14,7 +14,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
  */
 
 /** Rows of a page-long list drawn at once: more than a server page, and a screen or two. */
-export const ROWS_STEP = 30;
+const ROWS_STEP = 30;
 /** Cards of a horizontal row drawn at once: more than a tablet's width. */
 export const CARDS_STEP = 20;
 /** Pages of a pager drawn at once. */

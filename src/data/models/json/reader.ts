@@ -232,7 +232,7 @@ function readInt(v: JsonValue, wrong: (expected: string) => never): number {
 }
 
 /** Any JSON value as text (see `JsonReader.textForm`); objects and lists as their JSON text. */
-export function textFormOf(v: JsonValue | undefined): string {
+function textFormOf(v: JsonValue | undefined): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'boolean') return v ? 'true' : 'false';
@@ -245,7 +245,7 @@ export type JsonInput =
   JsonValue | number | undefined | { toJson(): JsonValue } | readonly JsonInput[];
 
 /** Turns a model field into a JsonValue (see the API note at the top of this file). */
-export function toJsonValue(input: JsonInput): JsonValue {
+function toJsonValue(input: JsonInput): JsonValue {
   if (input === undefined || input === null) return null;
   if (typeof input === 'number') return JsonNumber.of(input);
   if (typeof input === 'string' || typeof input === 'boolean') return input;

@@ -148,19 +148,29 @@ describe('login', () => {
   });
 
   it('passes a refusal on unchanged', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await repo.login({ email: 'sara@example.test', password: 'wrong' })).toMatchObject({
       ok: false,
       failure: { statusCode: 401, message: 'These credentials do not match our records.' },
     });
+    expect(debug).toHaveBeenCalledWith(
+      'Sign-in failed: 401 These credentials do not match our records.',
+    );
+    debug.mockRestore();
   });
 
   it('sends no sign-in when the clock fails', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     api.failNext({ mode: 'drop', path: '/main/v1/timestamp' });
     expect(await repo.login({ email: 'sara@example.test', password })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
     expect(paths()).toEqual(['GET /main/v1/timestamp']);
+    expect(debug).toHaveBeenCalledWith(
+      'Sign-in: the server clock failed: 0 Internet connection error!',
+    );
+    debug.mockRestore();
   });
 
   it('ends with a failure, reported once and storing nothing, on an undecodable reply', async () => {

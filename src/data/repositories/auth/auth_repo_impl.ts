@@ -31,8 +31,8 @@ import { secretsMatch } from '../hmac/hmac_repo_impl';
 import type { ServerTimestampRepo } from '../server_timestamp/server_timestamp_repo';
 import { type AdditionalParams, type AuthRepo, authType } from './auth_repo';
 
-export const userNotValid = 'User is not valid!';
-export const deviceDetailsUnavailable = 'Could not read the device details.';
+const userNotValid = 'User is not valid!';
+const deviceDetailsUnavailable = 'Could not read the device details.';
 
 const paths = {
   login: '/v1/users/login',

@@ -43,6 +43,7 @@ describe('isCheckoutAddressAllowed', () => {
     ['a partner host over plain http', 'http://shop.partner.example/pay', any, true, false],
     ['credentials before a partner host', 'https://me:pw@shop.partner.example/', any, false, false],
     ['only a user name before the host', 'https://me@shop.partner.example/', any, false, false],
+    ['only a password before the host', 'https://:pw@shop.partner.example/', any, false, false],
     ['this machine in development', 'http://127.0.0.1:9000/portal/x', any, true, true],
     ['localhost in development', 'http://localhost:8787/portal/x', any, true, true],
     ['this machine in a release', 'http://127.0.0.1:8787/portal/x', any, false, false],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { unexpectedReply } from '../base/reply';
 import {
@@ -51,20 +51,27 @@ describe('ExclusiveOffersRepoImpl', () => {
     ]);
   });
 
+  // A refusal is the server's answer; only a reply that does not decode is reported.
   it.each([
     [
       { status: 404, body: { message: 'Offer not found.' } },
       { statusCode: 404, message: 'Offer not found.' },
+      null,
     ],
     [
       { status: 200, body: { related: [] } },
       { statusCode: 0, message: unexpectedReply },
+      'DecodingError: offer: expected an object, got nothing',
     ],
-  ])('a failed detail request (%j)', async (failure, expected) => {
+  ])('a failed detail request (%j)', async (failure, expected, reported) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/main/v1/exclusives/x1', ...failure });
     expect(await h.repo.getExclusiveOffer({ offerId: 'x1' })).toMatchObject({
       ok: false,
       failure: expected,
     });
+    if (reported) expect(debug).toHaveBeenCalledWith(expect.stringContaining(reported));
+    else expect(debug).not.toHaveBeenCalled();
+    debug.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { MyFamilyInvitations } from '../../models/my_family/invitations';
 import { unexpectedReply } from '../base/reply';
@@ -79,10 +79,15 @@ describe('FamilyRepoImpl', () => {
 
   // A reply that lacks the list the page draws is no empty list: the page says it failed.
   it.each([{}, { invitations: null }])('a reply of %j is an unexpected reply', async (body) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/users/v1/users/family/invitations', status: 200, body });
     expect(await h.repo.getInvitations()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: unexpectedReply },
     });
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('DecodingError: invitations: absent'),
+    );
+    debug.mockRestore();
   });
 });

@@ -18,7 +18,7 @@ export interface CustomerChat {
 }
 
 /** The honest least: says in the debug output that there is no chat here, and shows nothing. */
-export class WebCustomerChat extends WebPlugin implements CustomerChat {
+class WebCustomerChat extends WebPlugin implements CustomerChat {
   async init(): Promise<ChatResult> {
     return this.skipped('init');
   }

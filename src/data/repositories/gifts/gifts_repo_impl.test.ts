@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { GiftsData } from '../../models/gifts/gifts_data';
 import type { GiftsRequests } from '../../models/gifts/gifts_requests';
@@ -157,11 +157,12 @@ describe('GiftsRepoImpl', () => {
 
   // A reply that lacks what the form draws is no empty list: the form says it failed.
   it.each([
-    ['gifts data', {}],
-    ['gifts data', { user_gifts: null }],
-    ["a manager's gifts data", { user_gifts: [], is_manager: true }],
-    ['pool data', { gifts: [] }],
-  ] as const)('%s of %j is an unexpected reply', async (kind, body) => {
+    ['gifts data', {}, 'user_gifts, pools'],
+    ['gifts data', { user_gifts: null }, 'user_gifts, pools'],
+    ["a manager's gifts data", { user_gifts: [], is_manager: true }, 'user_gifts, pools'],
+    ['pool data', { gifts: [] }, 'users'],
+  ] as const)('%s of %j is an unexpected reply', async (kind, body, absent) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const pool = kind === 'pool data';
     h.api.failNext({
       path: pool ? '/points/v1/points/pools/a1b2' : '/points/v1/points/gifts/data',
@@ -174,5 +175,7 @@ describe('GiftsRepoImpl', () => {
       ok: false,
       failure: { statusCode: 0, message: unexpectedReply },
     });
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(`DecodingError: ${absent}: absent`));
+    debug.mockRestore();
   });
 });

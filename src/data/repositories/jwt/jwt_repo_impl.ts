@@ -19,7 +19,7 @@ import { secretsMatch } from '../hmac/hmac_repo_impl';
 import type { ServerTimestampRepo } from '../server_timestamp/server_timestamp_repo';
 import type { JWTRepo } from './jwt_repo';
 
-export const tokenNotValid = 'Token is not valid!';
+const tokenNotValid = 'Token is not valid!';
 
 /** A saved token is trusted for this long after the server time it carries. */
 const tokenLifetimeSeconds = 3540;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { ScanOfferTransaction } from '../../models/offer/scan_offer_transaction';
 import type { UniquePromoCode } from '../../models/offer/unique_promo_code';
@@ -151,12 +151,15 @@ describe('verifyQrCode reply check', () => {
   });
 
   it('without the server clock no token is asked for', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/main/v1/timestamp', status: 503, body: { message: 'Clock down' } });
     expect(await h.repo.verifyQrCode({ offerId: '1011', qrCode: 'QR-101' })).toMatchObject({
       ok: false,
       failure: { statusCode: 503, message: 'Clock down' },
     });
     expect(h.api.sent.map((r) => r.path)).toEqual(['/main/v1/timestamp']);
+    expect(debug).toHaveBeenCalledWith('Server clock unavailable:', 'Clock down');
+    debug.mockRestore();
   });
 });
 

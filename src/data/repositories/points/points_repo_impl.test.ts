@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { PointsTransactions } from '../../models/points/points_transactions';
 import type { PointsTransferTransaction } from '../../models/points/points_transfer_transaction';
@@ -133,20 +133,28 @@ describe('getChargePointsCheckoutUrl', () => {
   });
 
   it('without the server clock no token is asked for', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/main/v1/timestamp', mode: 'drop' });
     expect(await h.repo.getChargePointsCheckoutUrl()).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: 'Internet connection error!' },
     });
     expect(h.api.sent).toHaveLength(1);
+    expect(debug).toHaveBeenCalledWith('Server clock unavailable:', 'Internet connection error!');
+    debug.mockRestore();
   });
 
   // A reply that lacks the list the page draws is no empty list: the page says it failed.
   it.each([{}, { transactions: null }])('a reply of %j is an unexpected reply', async (body) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/points/v1/points/transactions', status: 200, body });
     expect(await h.repo.getPointsTransactions({ page: 1 })).toMatchObject({
       ok: false,
       failure: { statusCode: 0, message: unexpectedReply },
     });
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('DecodingError: transactions.data: absent'),
+    );
+    debug.mockRestore();
   });
 });

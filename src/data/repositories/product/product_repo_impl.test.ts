@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import {
   expectRequest,
@@ -50,11 +50,14 @@ describe('ProductRepoImpl', () => {
   });
 
   it('without the server clock no token is asked for', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.api.failNext({ path: '/main/v1/timestamp', status: 500, body: { message: 'Clock down' } });
     expect(await h.repo.getCheckoutUrl('p1')).toMatchObject({
       ok: false,
       failure: { statusCode: 500, message: 'Clock down' },
     });
     expect(h.api.sent.map((r) => r.path)).toEqual(['/main/v1/timestamp']);
+    expect(debug).toHaveBeenCalledWith('Server clock unavailable:', 'Clock down');
+    debug.mockRestore();
   });
 });

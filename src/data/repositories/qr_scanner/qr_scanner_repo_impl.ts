@@ -2,7 +2,7 @@ import { Failure } from '../../../core/failure';
 import { fail, ok, type Outcome } from '../../../core/outcome';
 import type { QrScannerRepo } from './qr_scanner_repo';
 
-export const scannerFailed = 'Failed to get platform version.';
+const scannerFailed = 'Failed to get platform version.';
 
 /** One scan: resolves with the text read, or "" when the member cancels. */
 type Scan = () => Promise<string>;

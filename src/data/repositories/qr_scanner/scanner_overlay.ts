@@ -21,7 +21,7 @@ export interface ScannerOverlay {
   remove(): void;
 }
 
-export const overlayClass = 'qr-scanner-overlay';
+const overlayClass = 'qr-scanner-overlay';
 /** Set on <html> while a phone scans, so the web view lets the camera picture through. */
 export const scanningClass = 'qr-scanner-active';
 

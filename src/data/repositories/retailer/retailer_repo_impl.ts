@@ -27,7 +27,7 @@ import type { LocaleRepo } from '../locale/locale_repo';
 import type { RetailerRepo } from './retailer_repo';
 
 /** Where the member is taken to be until the device has reported a position. */
-export const defaultPosition = { lat: 24.1214593, lng: 47.3137358 } as const;
+const defaultPosition = { lat: 24.1214593, lng: 47.3137358 } as const;
 
 /** Page sizes the back end pages these lists by. */
 const retailersPerPage = 20;

@@ -5,7 +5,7 @@ import type { NetworkHelper } from '../../network/network_helper';
 import { decodeReply } from '../base/reply';
 import type { ServerTimestampRepo } from './server_timestamp_repo';
 
-export const serverTimestampPath = '/v1/timestamp';
+const serverTimestampPath = '/v1/timestamp';
 
 export class ServerTimestampRepoImpl implements ServerTimestampRepo {
   constructor(private readonly networkHelper: NetworkHelper) {}

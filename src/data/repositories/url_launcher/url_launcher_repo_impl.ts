@@ -16,7 +16,7 @@ export function couldNotLaunch(what: string): Failure {
 }
 
 /** The scheme of `url` ("https:"), or null when it is not an absolute address. */
-export function schemeOf(url: string): string | null {
+function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol;
   } catch {

@@ -6,7 +6,7 @@ import { ImagePickerEntity } from '../../entities/image_picker_entity';
 import { ImagePickerType } from '../../enum/image_picker_type';
 
 /** Every JPEG file starts with the start-of-image marker and the first segment's marker byte. */
-export function isJpeg(bytes: Uint8Array): boolean {
+function isJpeg(bytes: Uint8Array): boolean {
   return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 

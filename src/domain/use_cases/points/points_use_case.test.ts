@@ -41,11 +41,14 @@ describe('PointsUseCase colleagues', () => {
   });
 
   it('a failed load leaves the list empty and still ends', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { useCase, repo } = setUp();
     await useCase.initialize();
     repo.getUsers.mockResolvedValue(fail(Failure.local('Internet connection error!')));
     await expect(useCase.initialize()).resolves.toBeUndefined();
     expect(useCase.pointUsers).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('Colleagues not loaded: Internet connection error!');
+    debug.mockRestore();
   });
 
   it('a sign-out empties the list and drops a reply on its way', async () => {
@@ -77,10 +80,13 @@ describe('PointsUseCase.chargePoints', () => {
   });
 
   it('a link that cannot be made hands its failure back', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { useCase, repo, launcher } = setUp();
     const failure = new Failure({ statusCode: 401, message: 'Unauthenticated.' });
     repo.getChargePointsCheckoutUrl.mockResolvedValue(fail(failure));
     expect(await useCase.chargePoints()).toEqual(fail(failure));
     expect(launcher.launchURL).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Checkout link not made: Unauthenticated.');
+    debug.mockRestore();
   });
 });

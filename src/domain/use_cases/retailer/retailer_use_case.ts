@@ -25,7 +25,7 @@ export interface ExclusiveOffersSource {
 }
 
 /** The category id that stands for the member's exclusive offers. */
-export const EXCLUSIVE_CATEGORY_ID = 'exclusive';
+const EXCLUSIVE_CATEGORY_ID = 'exclusive';
 /** The category whose retailers are the earn-points tab. */
 const EARN_POINTS_CATEGORY_ID = 'EEo';
 

@@ -7,7 +7,7 @@ import { QrEntity } from '../../entities/qr_entity';
  * A store's QR text: the retailer id, a comma and the code, taken exactly as scanned (no
  * trimming; either part may be empty). Anything else is no retailer code.
  */
-export function decodeQrCode(text: string): QrEntity | null {
+function decodeQrCode(text: string): QrEntity | null {
   if (text === '') return null;
   const parts = text.split(',');
   if (parts.length !== 2) return null;

@@ -132,4 +132,32 @@ describe('SpendGuard', () => {
     expect(guard.isBusy).toBe(false);
     expect((await spendOnce(guard, done)).confirmed).toBe(true);
   });
+
+  it("a spend ending after a sign-out frees nothing of the next member's spend", async () => {
+    const { guard, reloadBalance } = guarded();
+    reloadBalance.mockResolvedValue(fail(new Failure()));
+    const oldReply = deferred<Outcome<Success>>();
+    const old = guard.begin()!;
+    const oldSent = old.send(() => oldReply.promise);
+    guard.clearOnSignOut();
+
+    const newReply = deferred<Outcome<Success>>();
+    const request = vi.fn(() => newReply.promise);
+    const next = guard.begin()!;
+    const nextSent = next.send(request);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // The old spend's presenter shows its outcome late: the new spend still holds the guard.
+    old.end();
+    oldReply.resolve(lost);
+    expect(await oldSent).toEqual({ confirmed: true, outcome: lost });
+    expect(guard.begin()).toBeNull();
+    expect(reloadBalance).not.toHaveBeenCalled();
+    expect(guard.awaitsReload).toBe(false);
+
+    newReply.resolve(done);
+    expect(await nextSent).toEqual({ confirmed: true, outcome: done });
+    next.end();
+    expect(guard.isBusy).toBe(false);
+  });
 });

@@ -22,7 +22,7 @@ export const avatarRing = Color.fromARGB(40, 0, 0, 0);
 export const avatarGround = Color.fromRGBO(136, 136, 136, 0.1);
 
 /** A timeline-only member has no discount sheet behind, so the Bravo pages start higher. */
-export function bravoTopMargin(programType: ProgramType | null | undefined): number {
+function bravoTopMargin(programType: ProgramType | null | undefined): number {
   return (programType === ProgramType.TIMELINE_ONLY ? 10 : 50) * sizes.heightRatio;
 }
 

@@ -1,5 +1,5 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption } from '../../widgets/ionic';
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import { flushSync } from 'react-dom';
 
 import { LargeCircularCrossButton } from '../../commons/buttons';
@@ -65,6 +65,17 @@ export interface LocationItem {
 
 /** The parts of the hotel booking form. */
 export class HotelComponents {
+  /**
+   * The one border of every field of the form, the region list too: round corners and no line.
+   * It is set on each field's element, since Ionic's outline fill gives text fields its own 4px
+   * corners through a rule that outranks any single class of ours.
+   */
+  readonly inputBorder = {
+    '--border-radius': '14px',
+    '--border-color': 'transparent',
+    '--border-width': '0',
+  } as CSSProperties;
+
   getLabel({ text }: { text: string }) {
     return (
       <div
@@ -103,7 +114,7 @@ export class HotelComponents {
         enterkeyhint={isDatePicker ? undefined : 'next'}
         errorText={error}
         data-testid={testId}
-        style={{ fontSize: sizes.baseFontSize, ...textStyles.regular }}
+        style={{ ...this.inputBorder, fontSize: sizes.baseFontSize, ...textStyles.regular }}
         // The picker's field takes no typing: a tap, Enter or Space opens the picker.
         onClick={isDatePicker ? onPressed : undefined}
         onKeyDown={isDatePicker ? (event) => onPickerKey(event, onPressed) : onActionKey}
@@ -170,6 +181,7 @@ export class HotelComponents {
         placeholder={text}
         value={selectedValue || undefined}
         data-testid="hotel-region"
+        style={this.inputBorder}
         onIonChange={(event) => onChanged(String(event.detail.value ?? ''))}
       >
         {items.map((item, index) => (

@@ -28,9 +28,14 @@ describe('HotelPresenterImpl', () => {
   const { presenter } = setup();
 
   it.each([
+    ['1', true],
     ['3', true],
     ['12', true],
+    ['30', true],
     ['007', true],
+    // Arabic-Indic digits count as their ASCII digits.
+    ['٣', true],
+    ['۱۲', true],
     ['+3', false],
     ['0', false],
     ['-3', false],
@@ -39,6 +44,9 @@ describe('HotelPresenterImpl', () => {
     ['1e2', false],
     [' 3', false],
     ['', false],
+    // Past the exact integers no count is exact: refused, as every whole number in the app.
+    ['9007199254740991', true],
+    ['9007199254740993', false],
     ['9'.repeat(10_000), false],
   ])('the number of days %j is valid: %s', (value, valid) => {
     expect(presenter.validateNumber({ value, error: 'bad' })).toBe(valid ? undefined : 'bad');

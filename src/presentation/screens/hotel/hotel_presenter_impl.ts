@@ -1,6 +1,7 @@
 import type { OfferUseCase } from '../../../domain/use_cases/offer/offer_use_case';
 import { BasePresenter } from '../../base/base_presenter';
 import { isValidPhone } from '../../extensions/regular_expressions';
+import { wholeNumberOf } from '../../utils/digits';
 import type { HotelForm, HotelPresenter, HotelView } from './hotel_contract';
 
 export class HotelPresenterImpl extends BasePresenter<HotelView> implements HotelPresenter {
@@ -21,10 +22,10 @@ export class HotelPresenterImpl extends BasePresenter<HotelView> implements Hote
   }
 
   validateNumber({ value, error }: { value: string; error: string }): string | undefined {
-    // The count as typed (its digits in ASCII): a sign, a point, an exponent or spaces make it
-    // no count, and one too long to be exact is no number of days either.
-    const days = /^[0-9]+$/.test(value) ? Number(value) : NaN;
-    return Number.isSafeInteger(days) && days > 0 ? undefined : error;
+    // The count is sent as typed, so white space around it is refused here rather than trimmed
+    // away by the whole-number rule, which refuses signs, points, exponents and inexact numbers.
+    const days = value === value.trim() ? wholeNumberOf(value) : null;
+    return days !== null && days > 0 ? undefined : error;
   }
 
   /**

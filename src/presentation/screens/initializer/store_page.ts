@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../../../data/constants/settings';
 
 /** The app's page in the store of the platform it runs on. */
-export function storePageUrl(platform: string = Capacitor.getPlatform()): string {
+function storePageUrl(platform: string = Capacitor.getPlatform()): string {
   if (platform === 'ios') return `https://apps.apple.com/app/id${settings.iosStoreId}`;
   return `https://play.google.com/store/apps/details?id=${settings.androidStoreId}`;
 }

@@ -7,7 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { OnBoardingModel } from '../../models/on_boarding_model';
 import { SvgIcon } from '../../widgets/svg_icon';
 
-export const PAGE_CHANGE_MS = 500;
+const PAGE_CHANGE_MS = 500;
 
 /** The parts of the onboarding pages. */
 export class OnBoardingComponents {

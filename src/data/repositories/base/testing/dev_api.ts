@@ -173,7 +173,7 @@ function record(url: string, init: RequestInit = {}): SentRequest {
  * stands. JSON.parse moves integer-like keys first and the app's reader merges repeats, so
  * neither shows what was sent.
  */
-export function jsonKeys(text: string): string[] {
+function jsonKeys(text: string): string[] {
   const keys: string[] = [];
   let depth = 0;
   let expectKey = false;

@@ -1,11 +1,9 @@
 // In-memory stand-ins for the record holders and the preferences store, for the data layer's tests.
 import { createHmac } from 'node:crypto';
 
-import type { Token } from '../../../models/token/token';
 import { User } from '../../../models/user/user';
 import type { Storage } from '../../../storage/storage';
 import type { LocaleRepo } from '../../locale/locale_repo';
-import type { TokenRecordHolder, UserRecordHolder } from '../member';
 
 export class MemoryHolder<T> {
   record: T | null;
@@ -30,9 +28,6 @@ export class MemoryHolder<T> {
     this.cleared++;
   }
 }
-
-export type MemoryUserHolder = MemoryHolder<User> & UserRecordHolder;
-export type MemoryTokenHolder = MemoryHolder<Token> & TokenRecordHolder;
 
 /** Preferences kept in memory, with the store's read and write rules. */
 export class MemoryStorage implements Storage {

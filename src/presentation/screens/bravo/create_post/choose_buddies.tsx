@@ -103,7 +103,7 @@ export function ChooseBuddies({ colleagues, chosen, onTap }: ChooseBuddiesProps)
   );
 }
 
-export interface AllParticipantsWidgetProps {
+interface AllParticipantsWidgetProps {
   readonly title: string;
   readonly colleagues: readonly PointUserEntity[];
   readonly isChosen: (user: PointUserEntity) => boolean;
@@ -111,7 +111,7 @@ export interface AllParticipantsWidgetProps {
 }
 
 /** Every colleague with a check box, found by a part of the name. */
-export function AllParticipantsWidget({
+function AllParticipantsWidget({
   title,
   colleagues,
   isChosen: chosen,

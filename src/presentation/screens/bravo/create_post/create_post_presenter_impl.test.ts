@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+
 import { Failure } from '../../../../core/failure';
 import { fail, ok, type Outcome } from '../../../../core/outcome';
 import { Success } from '../../../../core/success';
@@ -51,6 +53,13 @@ function setUp({
   });
   return { ...world, ...make(), make, analytics, sent, mainData, guard };
 }
+
+// Each post event sent to analytics is written to the debug output too.
+let debug: MockInstance<typeof console.debug>;
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => debug.mockRestore());
 
 describe('CreatePostPresenterImpl checks, in their order', () => {
   type Case = [
@@ -122,6 +131,7 @@ describe('CreatePostPresenterImpl posting', () => {
       { message, points: 0, stickerId: '4', tags: [], objectId: null, objectType: null },
     ]);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
     expect(view.names()).toEqual(['showLoader', 'hideLoader', 'showSuccessSnackBar', 'goBack']);
     expect(member.pointsBalance).toBe(100);
   });
@@ -144,6 +154,7 @@ describe('CreatePostPresenterImpl posting', () => {
         eventName: 'bravo_post',
         parameters: { name: 'User id', value: '1001' },
       });
+      expect(debug).toHaveBeenCalledWith('Bravo post registered to analytics service');
       expect(sent().transfers).toEqual([
         { points: String(amount), reason: message, toUser: [21, 12] },
       ]);

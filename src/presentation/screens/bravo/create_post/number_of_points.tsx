@@ -10,7 +10,7 @@ import { bravoBlue, bravoDarkText, bravoNearWhite, font, w } from '../bravo_styl
 import { formRowStyle } from './form_row_style';
 
 /** The chips, in the order they are drawn. */
-export const pointChips = [20, 50, 100] as const;
+const pointChips = [20, 50, 100] as const;
 
 export interface NumberOfPointsProps {
   /** The chosen chip, 0 for none. */

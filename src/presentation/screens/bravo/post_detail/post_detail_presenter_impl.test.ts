@@ -68,6 +68,7 @@ function setUp(answers: Outcome<CommentEntity>[] = []) {
 
 describe('PostDetailPresenterImpl comments', () => {
   it('logs "comment", then refuses an empty text through the error action, sending nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { presenter, analytics, calls, timeline } = setUp();
     presenter.onStickerTap(new StickerEntity('1', 'https://cdn/s1.png'));
     await presenter.onSendButton({ postId, comment: '' });
@@ -75,8 +76,10 @@ describe('PostDetailPresenterImpl comments', () => {
       eventName: 'comment',
       parameters: { name: 'post_id', value: postId },
     });
+    expect(debug).toHaveBeenCalledWith('Comment click registered to analytics service');
     expect(calls).toEqual(['showError «emptyMessage»']);
     expect(timeline.addComment).not.toHaveBeenCalled();
+    debug.mockRestore();
   });
 
   it('sends a comment with the chosen sticker and none on the next; the new one goes first', async () => {

@@ -23,7 +23,7 @@ export interface StickerSelectionWidgetProps {
 }
 
 /** The sheet's content: the sticker pages and "done". */
-export function StickerSelectionWidget(props: StickerSelectionWidgetProps) {
+function StickerSelectionWidget(props: StickerSelectionWidgetProps) {
   const { translate } = useLocalizations();
   const [selected, setSelected] = useState(props.selectedSticker);
   const accent = colors.accent;

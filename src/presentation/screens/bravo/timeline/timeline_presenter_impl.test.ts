@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+
 import { Failure } from '../../../../core/failure';
 import { fail, ok, type Outcome } from '../../../../core/outcome';
 import { ReactToPost } from '../../../../data/models/timeline/react_to_post';
@@ -28,6 +30,13 @@ async function setUp(seed = [{ id: '501' }, { id: '502', liked: true, likes: 5 }
 const likeState = (post: PostEntity | undefined) => [post?.isLiked, post?.likeCount];
 
 describe('TimelinePagePresenterImpl likes', () => {
+  // Each press sent to analytics is written to the debug output too.
+  let debug: MockInstance<typeof console.debug>;
+  beforeEach(() => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
   it.each([
     ['501', false, 'like', [true, 1]],
     ['502', true, 'un_like', [false, 4]],
@@ -43,6 +52,7 @@ describe('TimelinePagePresenterImpl likes', () => {
         eventName: event,
         parameters: { name: 'post_id', data: id },
       });
+      expect(debug).toHaveBeenCalledWith('Like button click registered to analytics service');
       expect(likeState(post(id))).toEqual(shown);
       expect(view.names()).toEqual(['refresh']);
 

@@ -8,7 +8,7 @@ import { Avatar } from './avatar';
  * What the strip shows for a post's colleagues: each one while there are fewer than two, else
  * the first two followed by a bubble with how many there are in all.
  */
-export function tagsStripItems(
+function tagsStripItems(
   tags: readonly PostTagEntity[],
 ): ({ kind: 'avatar'; tag: PostTagEntity } | { kind: 'count'; text: string })[] {
   if (tags.length < 2) return tags.map((tag) => ({ kind: 'avatar', tag }));

@@ -6,8 +6,8 @@ import { colors } from '../../../res/colors';
 import { sizes, textStyles } from '../../../res/resources';
 
 /** The word "point" and the bonus line: fixed Arabic texts, shown as they are in every language. */
-export const BOUQUET_POINT_WORD = 'نقطة';
-export const BOUQUET_BONUS_LINE = 'احصل على 20 % بونص لفترة محدودة (+200 نقطة)';
+const BOUQUET_POINT_WORD = 'نقطة';
+const BOUQUET_BONUS_LINE = 'احصل على 20 % بونص لفترة محدودة (+200 نقطة)';
 
 /** The parts of the bouquets view. */
 export class BouquetsComponents {

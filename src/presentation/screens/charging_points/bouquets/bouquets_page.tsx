@@ -7,7 +7,7 @@ import { scrollableByKeyboard } from '../../../widgets/keyboard_scroll';
 import { BouquetsComponents } from './bouquets_components';
 
 /** How many bouquets the page offers; all alike, whatever the member's balance. */
-export const BOUQUET_COUNT = 10;
+const BOUQUET_COUNT = 10;
 
 /** Ten fixed point bouquets; a tap on one does nothing. */
 export function BouquetsPage() {

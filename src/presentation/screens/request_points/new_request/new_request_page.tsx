@@ -15,7 +15,7 @@ import { NewRequestComponents } from './new_request_components';
 import type { NewRequestView } from './new_request_view';
 
 /** The gift whose points a department manager types himself. */
-export const OTHER_AMOUNT_GIFT_ID = '-1';
+const OTHER_AMOUNT_GIFT_ID = '-1';
 
 export interface NewRequestPageProps {
   /** The gifts on offer while the given department is chosen (none: the member's own). */

@@ -36,7 +36,7 @@ export default function SearchOffersPage() {
   const presenter = useNotifier(usePresenter(SearchOffersPresenterToken));
   const context = useViewContext();
   const { translate } = useLocalizations();
-  const { loadingState, baseView } = useBaseView(LoadingState.loaded);
+  const { loadingState, baseView, refresh } = useBaseView(LoadingState.loaded);
   const onTextFieldActive = useTextFieldActive();
   const [components] = useState(() => new SearchOffersComponents());
 
@@ -45,7 +45,13 @@ export default function SearchOffersPage() {
     navigateToSearchResult: () =>
       context.navigator.pushNamed('/searchResultPage', presenter.getSearchValue()),
   };
-  useViewBinding(presenter, view, () => void presenter.initialize({ context }));
+  // The page has already rendered once when the binding starts the presenter, and `initialize`
+  // refills the recent searches without notifying; the redraw here happens before the browser
+  // paints, so the tab never shows without them.
+  useViewBinding(presenter, view, () => {
+    void presenter.initialize({ context });
+    refresh();
+  });
 
   // A tap that no control takes closes the keyboard.
   const closeKeyboard = (event: MouseEvent) => {
