@@ -9,8 +9,10 @@ import {
   dictionary,
   type Language,
   pushNamed,
+  recordOpenedPages,
   resetApi,
   screenshot,
+  sessionStored,
   signIn,
   test,
   topPage,
@@ -170,10 +172,18 @@ test.describe('the drawer', () => {
   test('the member card closes the drawer and opens the profile; its button acts alone', async ({
     page,
   }) => {
+    const opened = await recordOpenedPages(page);
     const { drawer } = await openDrawer(page, 'sara@example.test');
-    // The test build's portal is plain http, which the checkout never opens: the loader comes
-    // and goes, and the drawer stays as it was.
+    // The test build opens its local portal (plain http, which only such builds allow) through
+    // the browser's launcher: the loader comes and goes, and the drawer stays as it was.
     await drawer.getByTestId('more-charge-points').click();
+    await expect
+      .poll(opened)
+      .toEqual([
+        expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/portal\/mobile\/points\/checkout\/\?lang=en&&secret=[0-9a-f]{64}&&/,
+        ),
+      ]);
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
     await expect(page.locator('ion-menu.tabs-drawer')).toHaveClass(/show-menu/);
@@ -223,6 +233,7 @@ test.describe('the drawer', () => {
     await expect(snackBar(page)).toHaveText(texts.en.errorStateText);
     await expect(topPage(page)).toHaveAttribute('data-route', '/tabsPage');
     await expect(drawer).toBeVisible();
+    await sessionStored(page);
     await page.reload();
     await onRoute(page, '/tabsPage');
   });
