@@ -61,7 +61,7 @@ export type TestHooks = ComponentType<{ restartApp: () => void }>;
 // The router's next major version's behaviour, taken now: the router asks every start to choose.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
-export function ApplicationView({ testHooks: TestHooks }: { testHooks?: TestHooks }) {
+function ApplicationView({ testHooks: TestHooks }: { testHooks?: TestHooks }) {
   const restartApp = useRestartApp();
   return (
     <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>

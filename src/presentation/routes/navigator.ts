@@ -36,7 +36,7 @@ export function resolutionFor(navigationId: string | null): Resolution | undefin
  * Every navigation gets an address of its own ("/r/<number><name>"), so opening the same
  * route twice stacks two pages, as it does on the phones' navigators.
  */
-export const ROUTE_PREFIX = '/r';
+const ROUTE_PREFIX = '/r';
 /** Where unknown names go, one address per navigation too. */
 export const ERROR_PATH = '/__error';
 
@@ -60,7 +60,7 @@ interface IonRouterLike {
 /** What the navigator tells the system back action of the stack. */
 type PageStack = Pick<typeof backAction, 'pushed' | 'replaced' | 'rooted' | 'popped' | 'ready'>;
 
-export function createNavigator(
+function createNavigator(
   router: IonRouterLike,
   resolveRoute: RouteResolver,
   stack: PageStack = backAction,

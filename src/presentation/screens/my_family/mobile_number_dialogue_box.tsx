@@ -9,7 +9,7 @@ import { keepDigits } from '../../utils/digits';
 import { IonInput } from '../../widgets/ionic';
 
 /** The hint of the mobile-number field, and the hint the send callback receives. */
-export const MOBILE_HINT = '05xxxxx';
+const MOBILE_HINT = '05xxxxx';
 
 /** Stops a tap at the control that takes it, so the dialog's area does not close it. */
 const keep = (event: MouseEvent) => event.stopPropagation();

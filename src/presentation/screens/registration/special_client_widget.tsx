@@ -9,7 +9,7 @@ import { ServerText } from '../../widgets/server_text';
 const inArabic = () => getLocale() === 'ar';
 
 /** The company's name in the saved language (Arabic for "ar", else English). */
-export function specialClientName(client: SpecialClients): string {
+function specialClientName(client: SpecialClients): string {
   return (inArabic() ? client.name?.ar : client.name?.en) ?? '';
 }
 

@@ -10,7 +10,7 @@ import { BasePresenter } from '../../../base/base_presenter';
 import type { EarnPointsPresenter, EarnPointsView } from './earn_points_contract';
 
 /** The category whose retailers are the offers with which points are earned. */
-export const EARN_POINTS_CATEGORY_ID = 'EEo';
+const EARN_POINTS_CATEGORY_ID = 'EEo';
 
 /**
  * What the tab tells analytics at each start. The member's name is personal data and the

@@ -14,7 +14,7 @@ export function titleOrDash(title: string | null | undefined): string {
 }
 
 /** The arrow at the end of a row: it points the way the language reads. */
-export function endArrow(): string {
+function endArrow(): string {
   return getLocale() === 'ar' ? assets.icLeft : assets.icRight;
 }
 

@@ -19,7 +19,7 @@ import {
 } from './home_section_style';
 
 /** The id of the card that `RetailerUseCase` adds for the exclusive offers. */
-export const EXCLUSIVE_CATEGORY_ID = 'exclusive';
+const EXCLUSIVE_CATEGORY_ID = 'exclusive';
 
 export interface HomeCategoriesProps {
   readonly section: MainEntity;

@@ -8,7 +8,7 @@ import { textStyles } from '../../../../res/resources';
 import { textStyle } from './home_section_style';
 
 /** The app bar's height: 56, not scaled. */
-export const HEADER_HEIGHT = 56;
+const HEADER_HEIGHT = 56;
 
 /**
  * The title line of the discount sheet's pages: "discountHeaderTitle1" large in the client's

@@ -46,7 +46,7 @@ const TYPE_LABELS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The translation key of an offer type's label; an unknown or absent type reads as a discount. */
-export function typeLabelKey(type: string | null | undefined): string {
+function typeLabelKey(type: string | null | undefined): string {
   return (type != null && TYPE_LABELS.get(type)) || 'discountType';
 }
 

@@ -29,7 +29,7 @@ import {
 } from './map_geometry';
 
 /** The radius of a search before the map has first come to rest, in metres. */
-export const INITIAL_DISTANCE_M = 12_000;
+const INITIAL_DISTANCE_M = 12_000;
 /** How close the map comes when it moves to a position of its own accord. */
 export const CLOSE_ZOOM = 12;
 
