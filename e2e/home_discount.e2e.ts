@@ -244,17 +244,27 @@ async function currentDotX(pager: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
-/** A drag across the pager with the mouse, from near one edge to near the other. */
+/**
+ * A finger dragging across the pager, from near one edge to near the other, a move a frame.
+ * A touch, as on a phone: with the mouse the pager skips every move over a tile that the press
+ * focused, and a drag that starts on a tile may stop short.
+ */
 async function drag(page: Page, pager: Locator, towards: 'right' | 'left'): Promise<void> {
   const box = (await pager.locator('.swiper').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = towards === 'right' ? [0.2, 0.8] : [0.8, 0.2];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 10),
+    });
   }
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test('[ar] the pagers run right to left: a left-to-right drag brings the next page, and the current dot moves left with it', async ({
