@@ -449,6 +449,33 @@ for (const [name, back] of backs) {
   });
 }
 
+test("the browser's Back before the back action's code is here closes what opened, in the app", async ({
+  page,
+}) => {
+  // The code comes with the first thing opened; held back, as on a slow network.
+  const code = await holdReplies(page, '**/system_back-*.js');
+  const shell = await signIn(page, 'sara@example.test');
+  const app = page.url();
+  await openDrawer(page, shell);
+  await expect.poll(code.asked).toBe(1);
+
+  await browserBack(page);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(app);
+  code.release();
+  await expect(drawerMenu(page)).not.toHaveClass(/show-menu/);
+  expect(await stack(page)).toEqual(['/tabsPage']);
+  // From here on as on any start: the drawer again, then a page over it.
+  const drawer = await openDrawer(page, shell);
+  await drawer.locator('[data-menu="SETTINGS"]').click();
+  await onRoute(page, '/settingsPage');
+  await browserBack(page);
+  await onRoute(page, '/tabsPage');
+  await browserBack(page);
+  await expect(drawerMenu(page)).not.toHaveClass(/show-menu/);
+  expect(await stack(page)).toEqual(['/tabsPage']);
+});
+
 const NOT_OVER_THE_SHELL = new Set([
   '/onBoarding',
   '/language',

@@ -8,6 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import { createContext } from 'react';
 
 import { SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
+import { EARLY_SESSION, entryState } from './history_entry';
 import { CodeLoader } from './lazy_screen';
 import { ROOT_PAGE_KEY } from './route_types';
 import type { StackRouter, SystemBack } from './system_back';
@@ -22,6 +23,20 @@ let detachLoaded: (() => void) | undefined;
 let calls: Call[] = [];
 const onLoad: Call[] = [];
 
+let early = false;
+
+/**
+ * Something opened over the page before the code is here: a browser gets its history entry at
+ * once, else a Back pressed before the code comes would leave the site. That Back takes the
+ * entry, and the back action runs once it is here, as the phone's key waits for it.
+ */
+function holdEarlyEntry(): void {
+  if (early || Capacitor.isNativePlatform()) return;
+  early = true;
+  history.pushState(entryState(EARLY_SESSION, 1), '');
+  addEventListener('popstate', () => !loaded && void load().then((back) => back.back(), ignore));
+}
+
 function load(): Promise<SystemBack> {
   return code.preload().then(({ systemBack }) => {
     if (loaded) return loaded;
@@ -34,7 +49,8 @@ function load(): Promise<SystemBack> {
 
 // Nothing to report when the code cannot be had (offline): the next push or sheet asks again,
 // and the pages work meanwhile, without the back action.
-const wakeUp = () => void load().catch(() => undefined);
+const ignore = () => undefined;
+const wakeUp = () => void load().catch(ignore);
 
 function stack(call: Call, wake = false): void {
   if (loaded) return call(loaded);
@@ -78,7 +94,10 @@ export const backAction = {
   whenLoaded(call: Call, wake: boolean): SystemBack | null {
     if (!loaded) {
       onLoad.push(call);
-      if (wake) wakeUp();
+      if (wake) {
+        holdEarlyEntry();
+        wakeUp();
+      }
     }
     return loaded;
   },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
+import { EARLY_SESSION, entryState } from './history_entry';
 import { SystemBack } from './system_back';
 
 /** A router stack of page keys, as the memory router keeps it. */
@@ -164,6 +165,21 @@ describe('the system back action', () => {
       expect(back.back()).toBe('blocked');
       expect(list.dismiss).not.toHaveBeenCalled();
     });
+  });
+
+  it('takes over the entry written for something opened before it loaded', async () => {
+    detach();
+    history.pushState(entryState(EARLY_SESSION, 1), '');
+    const entries = history.length;
+    back = new SystemBack({ leaveApp });
+    detach = back.attach(router);
+    let open = true;
+    back.register('0', { role: 'overlay', active: () => open, onBack: () => (open = false) });
+    await settled();
+    // That entry, now its own, is the one over the root's: none more is pushed.
+    expect([history.length, entryDepth()]).toEqual([entries, 1]);
+    await browserBack();
+    expect([open, entryDepth()]).toEqual([false, 0]);
   });
 
   it('leaves the app at the root, and never pops the root page', () => {

@@ -16,6 +16,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { COVERED_MENU_PRIORITY, SYSTEM_BACK_PRIORITY } from '../../core/back_priorities';
+import { EARLY_SESSION, entryOf, entryState } from './history_entry';
 import { ROOT_PAGE_KEY } from './route_types';
 
 export interface StackRouter {
@@ -47,13 +48,6 @@ interface Entry extends BackRegistration {
 
 export type BackOutcome = 'closed' | 'popped' | 'blocked' | 'root';
 
-interface EntryState {
-  readonly session: string;
-  readonly depth: number;
-}
-
-const STATE_KEY = 'memberAppPage';
-
 // What Ionic opens by itself, outside the pages' own parts: a drop-down's list, say.
 const IONIC_OVERLAYS = 'ion-popover, ion-alert, ion-action-sheet, ion-loading';
 const LOADERS = 'ion-loading';
@@ -72,15 +66,6 @@ function topIonicOverlay(doc: Document): OverlayElement | undefined {
     (top, overlay) =>
       !top || (overlay.overlayIndex ?? 0) >= (top.overlayIndex ?? 0) ? overlay : top,
     undefined,
-  );
-}
-
-function isEntryState(value: unknown): value is EntryState {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as EntryState).session === 'string' &&
-    typeof (value as EntryState).depth === 'number'
   );
 }
 
@@ -147,11 +132,17 @@ export class SystemBack {
     };
     this.win.addEventListener('popstate', onPopState);
     this.win.document.addEventListener('ionBackButton', onIonBack);
-    const state: unknown = this.win.history.state?.[STATE_KEY];
-    if (isEntryState(state) && state.session === this.session) {
+    const state = entryOf(this.win.history.state);
+    if (state?.session === this.session) {
       // A restart: back to the root's own entry.
       this.position = state.depth;
       this.sync();
+    } else if (state?.session === EARLY_SESSION) {
+      // Written for something opened before this code came: ours now. What is open is told
+      // right after the binding, so the entries follow once it has been.
+      this.position = state.depth;
+      this.writeEntry('replace', state.depth);
+      queueMicrotask(() => this.sync());
     } else {
       this.position = 0;
       this.writeEntry('replace', 0);
@@ -282,8 +273,8 @@ export class SystemBack {
   }
 
   private onPopState(raw: unknown): void {
-    const state: unknown = (raw as Record<string, unknown> | null)?.[STATE_KEY];
-    if (isEntryState(state) && state.session === this.session) {
+    const state = entryOf(raw);
+    if (state?.session === this.session) {
       this.position = state.depth;
     } else {
       // An entry from before this load: as far as this load knows, the root's.
@@ -322,7 +313,7 @@ export class SystemBack {
   }
 
   private writeEntry(how: 'push' | 'replace', depth: number): void {
-    const state = { [STATE_KEY]: { session: this.session, depth } satisfies EntryState };
+    const state = entryState(this.session, depth);
     if (how === 'push') this.win.history.pushState(state, '');
     else this.win.history.replaceState(state, '');
   }
