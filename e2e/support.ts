@@ -193,6 +193,19 @@ export type Language = 'ar' | 'en';
 export const dictionary = (language: Language): Record<string, string> =>
   JSON.parse(readFileSync(`public/assets/locale/lang_${language}.json`, 'utf8'));
 
+/** Signs the sample member `email` in from the login page `login`. */
+export async function submitSignIn(
+  login: Locator,
+  email: string,
+  language: Language = 'en',
+): Promise<void> {
+  await login.getByTestId('login-email').locator('input').fill(email);
+  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
+  await login
+    .getByRole('button', { name: dictionary(language).authLoginButton, exact: true })
+    .click();
+}
+
 /** Opens the app fresh in `language` and signs the sample member `email` in; gives the shell. */
 export async function signIn(
   page: Page,
@@ -202,11 +215,7 @@ export async function signIn(
   await openFreshApp(page, language);
   const login = topPage(page);
   await expect(login).toHaveAttribute('data-route', '/loginPage', { timeout: 15_000 });
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login
-    .getByRole('button', { name: dictionary(language).authLoginButton, exact: true })
-    .click();
+  await submitSignIn(login, email, language);
   const shell = topPage(page);
   await expect(shell).toHaveAttribute('data-route', '/tabsPage', { timeout: 15_000 });
   return shell;

@@ -10,6 +10,7 @@ import {
   ROUTES,
   sessionStored,
   signIn,
+  submitSignIn,
   test,
   topPage,
   waitForStartupRouting,
@@ -59,12 +60,6 @@ async function openDrawer(page: Page, shell: Locator): Promise<Locator> {
   return page.getByTestId('more-page');
 }
 
-async function signInOn(login: Locator, email: string): Promise<void> {
-  await login.getByTestId('login-email').locator('input').fill(email);
-  await login.getByTestId('login-password').locator('input').fill('Passw0rd!');
-  await login.getByRole('button', { name: en.authLoginButton, exact: true }).click();
-}
-
 /**
  * Ways to the shell, in English. A restart builds the application view anew: what the back
  * action kept of the old one must not outlive it.
@@ -75,7 +70,7 @@ const starts = {
     await openFreshApp(page);
     const language = await onRoute(page, '/language');
     await language.getByRole('button', { name: 'English', exact: true }).click();
-    await signInOn(await onRoute(page, '/loginPage'), 'sara@example.test');
+    await submitSignIn(await onRoute(page, '/loginPage'), 'sara@example.test');
     return onRoute(page, '/tabsPage');
   },
   // The settings page restarts from two pages up: the drawer's entry and its own.
@@ -314,7 +309,7 @@ const roads = {
   'a sign-in': (page: Page) => signIn(page, 'sara@example.test'),
   'a sign-in, then activation': async (page: Page) => {
     await openFreshApp(page, 'en');
-    await signInOn(await onRoute(page, '/loginPage'), 'fahad@example.test');
+    await submitSignIn(await onRoute(page, '/loginPage'), 'fahad@example.test');
     await activate(page);
   },
   'a registration, then activation': async (page: Page) => {
